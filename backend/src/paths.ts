@@ -1,0 +1,30 @@
+/** Prefix of the stand-in for the operator's older web pages (slip PDF, letters, documents, logo). */
+export const OPERATOR_PREFIX = '/operador';
+export const SOCKET_PATH = '/v3/socket.io';
+/** Public postal-code lookup: "/ws/<cep>/json/". */
+export const POSTAL_CODE_PREFIX = '/ws';
+export const TEST_PREFIX = '/__test';
+
+const NOT_PAGES = [SOCKET_PATH, POSTAL_CODE_PREFIX, OPERATOR_PREFIX, TEST_PREFIX, '/ip', '/health'];
+
+function startsWithSegment(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** Paths of the API, the socket and the outside services: never answered with the app's page. */
+export function isServicePath(path: string): boolean {
+  return (
+    /^\/[^/]+\/api(\/|$)/.test(path) || NOT_PAGES.some((prefix) => startsWithSegment(path, prefix))
+  );
+}
+
+/** A browser asking for one of the app's page URLs (which the app's router resolves). */
+export function isPageRequest(method: string, path: string, accept: string | undefined): boolean {
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    !isServicePath(path) &&
+    !lastSegment.includes('.') &&
+    (accept ?? '').includes('text/html')
+  );
+}

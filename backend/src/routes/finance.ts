@@ -1,0 +1,3 @@
+import { defineArea } from '../api.ts';
+
+export default defineArea(() => {});

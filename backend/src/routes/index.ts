@@ -1,0 +1,31 @@
+import type { FastifyPluginAsync } from 'fastify';
+import account from './account.ts';
+import assemblies from './assemblies.ts';
+import community from './community.ts';
+import concierge from './concierge.ts';
+import core from './core.ts';
+import finance from './finance.ts';
+import home from './home.ts';
+import insurance from './insurance.ts';
+import management from './management.ts';
+import readings from './readings.ts';
+import registry from './registry.ts';
+import reservations from './reservations.ts';
+import shared from './shared.ts';
+
+/** Every area of the API, one plugin per subsystem. */
+export const AREAS: Record<string, FastifyPluginAsync> = {
+  core,
+  shared,
+  account,
+  home,
+  finance,
+  concierge,
+  reservations,
+  assemblies,
+  community,
+  management,
+  registry,
+  readings,
+  insurance,
+};

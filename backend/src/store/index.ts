@@ -1,0 +1,76 @@
+import { seeds, type StoreData } from '../../fixtures/index.ts';
+import type { Session } from '../tokens.ts';
+import { resolveDates } from './relative-dates.ts';
+
+export type { StoreData };
+
+export interface Upload {
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+/** Everything a test reset puts back: seeded records and the run-time state beside them. */
+export interface StoreState {
+  data: StoreData;
+  tokens: Record<string, Session>;
+  /** Chat rooms by key; the assemblies area owns their shape. */
+  rooms: Record<string, unknown>;
+  uploads: Record<string, Upload>;
+  /** Last id handed out per counter name. */
+  counters: Record<string, number>;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    !ArrayBuffer.isView(value) &&
+    !Object.isFrozen(value)
+  ) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreeze(item);
+  }
+  return value;
+}
+
+export class Store {
+  state: StoreState;
+  readonly #seeded: Readonly<StoreState>;
+  readonly #resetListeners: Array<() => void> = [];
+
+  constructor(initial: StoreState) {
+    this.#seeded = deepFreeze(structuredClone(initial));
+    this.state = structuredClone(initial);
+  }
+
+  get data(): StoreData {
+    return this.state.data;
+  }
+
+  /** Back to the state right after seeding. */
+  reset(): void {
+    this.state = structuredClone(this.#seeded) as StoreState;
+    for (const listener of this.#resetListeners) listener();
+  }
+
+  /** For holders of state outside the store (open sockets) that must follow a reset. */
+  onReset(listener: () => void): void {
+    this.#resetListeners.push(listener);
+  }
+
+  /** The next id of a counter; the first one handed out is `start`. */
+  nextId(counter: string, start = 1): number {
+    const next = (this.state.counters[counter] ?? start - 1) + 1;
+    this.state.counters[counter] = next;
+    return next;
+  }
+}
+
+/** Runs every area's seed against `now` and resolves the relative dates in the result. */
+export function seedStore(now: number): Store {
+  const data = Object.fromEntries(
+    Object.entries(seeds).map(([area, seed]) => [area, resolveDates(seed({ now }), now)]),
+  ) as StoreData;
+  return new Store({ data, tokens: {}, rooms: {}, uploads: {}, counters: {} });
+}

@@ -1,0 +1,15 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+// Fixture dates and any local-time formatting assume São Paulo, as the stand-in runs.
+process.env.TZ = 'America/Sao_Paulo';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('..', import.meta.url)),
+  test: {
+    environment: 'node',
+    include: ['backend/test/**/*.test.ts'],
+    env: { TZ: 'America/Sao_Paulo' },
+    reporters: ['default', ['json', { outputFile: 'reports/backend.json' }]],
+  },
+});

@@ -1,0 +1,188 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { join } from 'node:path';
+
+export { expect };
+
+const ROOT = join(__dirname, '..');
+const APP_DIR = process.env['E2E_APP_DIR'] ?? join(ROOT, 'dist/larmiro-plus/browser');
+
+/** One stand-in server per worker, on a port of its own. */
+export interface Standin {
+  /** The app's origin (http://localhost:<port>). */
+  url: string;
+  /** The same server under its other loopback name, where the outside services live. */
+  outsideUrl: string;
+  reset(): Promise<void>;
+  /** Moves the stand-in's clock forward (token expiry, relative dates). */
+  advanceClock(ms: number): Promise<void>;
+}
+
+/** Simulation flags read by the web build's platform adapters (src/app/core/platform/sim.ts). */
+export interface SimFlags {
+  network?: 'wifi' | 'cellular' | 'none';
+  biometric?: 'ok' | 'fail' | 'cancel';
+  platform?: 'web' | 'android' | 'ios';
+}
+
+export interface DemoUser {
+  login: string;
+  senha: string;
+  /** Firm code typed in the generic build; the branded build sends its own. */
+  codigo?: string;
+}
+
+/** Demo logins of the stand-in (demo data, not secrets). */
+export const users = {
+  morador: { login: 'morador', senha: 'morador123' },
+  moradorVexa: { login: 'morador.vexa', senha: 'morador123' },
+  sindico: { login: 'sindico', senha: 'sindico123' },
+  porteiro: { login: 'porteiro', senha: 'porteiro123' },
+  multi: { login: 'multi', senha: 'multi123' },
+  adm: { login: 'adm', senha: 'adm123' },
+} satisfies Record<string, DemoUser>;
+
+function startStandin(): Promise<{ proc: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const proc = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'backend/src/main.ts', '--port', '0', '--test', '--static', APP_DIR],
+      {
+        cwd: ROOT,
+        env: { ...process.env, TZ: 'America/Sao_Paulo' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    const lines = createInterface({ input: proc.stdout! });
+    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 20_000);
+    lines.on('line', (line) => {
+      const match = /^listening (\S+)/.exec(line);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ proc, url: match[1] });
+      }
+    });
+    proc.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+async function post(url: string, body?: unknown): Promise<void> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+}
+
+/** Sets simulation flags for the next page loads and for the page as it is now. */
+export async function setSim(page: Page, flags: SimFlags): Promise<void> {
+  const apply = (f: SimFlags) => {
+    const w = window as unknown as Record<string, SimFlags>;
+    w['__LARMIRO_SIM__'] = { ...(w['__LARMIRO_SIM__'] ?? {}), ...f };
+  };
+  await page.addInitScript(apply, flags);
+  await page.evaluate(apply, flags).catch(() => undefined);
+  if (flags.network) await fireSim(page, 'network');
+}
+
+/** Fires a simulated platform event (e.g. 'pushTap' with { url }) into the running app. */
+export async function fireSim(
+  page: Page,
+  type: string,
+  data?: Record<string, unknown>,
+): Promise<void> {
+  await page
+    .evaluate(
+      ([t, d]) =>
+        window.dispatchEvent(new CustomEvent('larmiro-sim', { detail: { type: t, data: d } })),
+      [type, data] as const,
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Storage of a device that has used the app before, so the start-up modals (what's new, rating,
+ * broker promotion) stay closed. Values as the key-value store writes them (JSON under
+ * Capacitor's prefix).
+ */
+async function seasonDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = (key: string, value: unknown) =>
+      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    if (window.localStorage.getItem('CapacitorStorage.helpHasShowed') === null) {
+      put('helpHasShowed', 3);
+      put('qtdLogin', 0);
+      put('canValidate', false);
+      put('corretoraAlert', '31/12/2099');
+    }
+  });
+}
+
+/**
+ * Logs in through the login page, as a user does. A 'seasoned' device (the default) has used the
+ * app before; a 'fresh' one has not, so the start-up modals appear.
+ */
+export async function loginAs(
+  page: Page,
+  user: DemoUser,
+  { device = 'seasoned' }: { device?: 'fresh' | 'seasoned' } = {},
+): Promise<void> {
+  if (device === 'seasoned') await seasonDevice(page);
+  const staff = user.login === users.adm.login;
+  await page.goto(staff ? '/login-adm' : '/');
+  if (user.codigo) await page.getByLabel('Código').fill(user.codigo);
+  await page.getByLabel(/Usuário|Login|CPF/).fill(user.login);
+  await page.getByLabel('Senha').fill(user.senha);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+interface Fixtures {
+  pageProblems: string[];
+}
+
+interface WorkerFixtures {
+  standin: Standin;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { proc, url } = await startStandin();
+      const outsideUrl = url.replace('//localhost:', '//127.0.0.1:');
+      await use({
+        url,
+        outsideUrl,
+        reset: () => post(`${url}/__test/reset`),
+        advanceClock: (ms) => post(`${url}/__test/clock`, { advanceMs: ms }),
+      });
+      proc.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => use(standin.url),
+  // Every test starts from the seeded data, and fails on an uncaught page error or a blocked
+  // resource (content security policy). Console errors are fine: pages log failed calls.
+  pageProblems: [
+    async ({ standin, page }, use) => {
+      await standin.reset();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (msg) => {
+        if (/Content Security Policy/i.test(msg.text())) problems.push(`CSP: ${msg.text()}`);
+      });
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(
+            `Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI}`,
+          ),
+        ),
+      );
+      await use(problems);
+      expect(problems, 'page errors or CSP violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,101 @@
+// Helpers shared by the project's scripts: dependency checks, process running, timing.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const APP_DIR = join(ROOT, 'dist/larmiro-plus/browser');
+export const STANDIN_ENV = { TZ: 'America/Sao_Paulo' };
+
+const mtime = (path) => (existsSync(path) ? statSync(path).mtimeMs : 0);
+
+function newestUnder(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestUnder(join(path, entry)));
+  return newest;
+}
+
+/** Installs the npm packages from the lock file when they are missing or older than it. */
+export function ensureDeps() {
+  const installed = mtime(join(ROOT, 'node_modules/.package-lock.json'));
+  if (installed && installed >= mtime(join(ROOT, 'package-lock.json'))) return;
+  console.log('Installing npm packages from package-lock.json ...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** The Chromium the end-to-end tests drive: CHROMIUM_PATH, or Debian's package, installed when root. */
+export function ensureChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (found) return found;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log('Installing Debian package chromium for the end-to-end tests ...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    const install =
+      update.status === 0 &&
+      spawnSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
+        stdio: 'inherit',
+        env,
+      });
+    if (install && install.status === 0 && existsSync('/usr/bin/chromium'))
+      return '/usr/bin/chromium';
+  }
+  console.error(
+    'The end-to-end tests need Chromium: install the Debian package "chromium" ' +
+      '(apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.',
+  );
+  return null;
+}
+
+/** True when the production build exists and is newer than everything it is made from. */
+export function buildIsFresh() {
+  const built = mtime(join(APP_DIR, 'index.html'));
+  if (!built) return false;
+  const inputs = [
+    'src',
+    'public',
+    'angular.json',
+    'package-lock.json',
+    'tsconfig.json',
+    'tsconfig.app.json',
+  ];
+  return inputs.every((p) => newestUnder(join(ROOT, p)) <= built);
+}
+
+/** Runs a command; resolves with its exit code and, when `capture`, its output. */
+export function run(cmd, args, { env = {}, capture = false, prefix } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: ROOT,
+      env: { ...process.env, FORCE_COLOR: '0', ...env },
+      stdio: [
+        'ignore',
+        capture || prefix ? 'pipe' : 'inherit',
+        capture || prefix ? 'pipe' : 'inherit',
+      ],
+    });
+    let output = '';
+    const take = (chunk) => {
+      const text = chunk.toString();
+      output += text;
+      if (prefix && !capture) {
+        for (const line of text.split('\n'))
+          if (line) process.stdout.write(`[${prefix}] ${line}\n`);
+      }
+    };
+    child.stdout?.on('data', take);
+    child.stderr?.on('data', take);
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+export const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;

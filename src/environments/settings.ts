@@ -1,0 +1,53 @@
+/** Hosts and outside services of one build configuration. */
+export interface AppSettings {
+  /** Release builds talk to real hosts; stand-in builds to the local stand-in server. */
+  readonly production: boolean;
+  /** Origin of the condominium back end (REST API and chat socket). */
+  readonly apiOrigin: string;
+  /** Base of the public postal-code lookup ("<base>/ws/<cep>/json/"). */
+  readonly cepBase: string;
+  /** Base of the operator's web pages (slip PDFs, clearance letters, documents). */
+  readonly operatorBase: string;
+  /** Base of the partner advantages-club service. */
+  readonly clubBase: string;
+  /** Origin of the embeddable map page shown in a frame. */
+  readonly mapHost: string;
+}
+
+/** What a build configuration fixes; `page` means "the page's own origin", read once at start-up. */
+export interface BuildSettings {
+  readonly production: boolean;
+  readonly apiOrigin: string | 'page';
+  /** Outside services; `page-alt` means the page's own server under its other loopback name. */
+  readonly outsideOrigin: string | 'page-alt';
+  readonly cepBase?: string;
+  readonly operatorBase?: string;
+  readonly clubBase?: string;
+  readonly mapHost?: string;
+}
+
+/**
+ * The stand-in serves the app on `localhost` and the outside services on `127.0.0.1` of the same
+ * server (and the other way round), so cross-origin rules, the bearer-token host check and the
+ * content security policy behave as they do against real hosts.
+ */
+export function alternateLoopbackOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
+}
+
+export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSettings {
+  const apiOrigin = build.apiOrigin === 'page' ? pageOrigin : build.apiOrigin;
+  const outside =
+    build.outsideOrigin === 'page-alt' ? alternateLoopbackOrigin(pageOrigin) : build.outsideOrigin;
+  return {
+    production: build.production,
+    apiOrigin,
+    cepBase: build.cepBase ?? outside,
+    operatorBase: build.operatorBase ?? `${outside}/operador`,
+    clubBase: build.clubBase ?? `${outside}/clube`,
+    mapHost: build.mapHost ?? outside,
+  };
+}
