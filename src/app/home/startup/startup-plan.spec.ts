@@ -1,3 +1,4 @@
+import { filtraOpcoes } from '../home-search';
 import { parseDiaCurto, planStartup, plusOneMonth, StartupKeys, StartupUser } from './startup-plan';
 
 const today = new Date(2025, 0, 31, 15, 30);
@@ -118,5 +119,18 @@ describe('start-up sequence of home', () => {
     expect(parseDiaCurto('2025-03-05')).toEqual(new Date(2025, 2, 5));
     expect(parseDiaCurto('3/5/25')).toBeNull();
     expect(parseDiaCurto(20250305)).toBeNull();
+  });
+});
+
+describe('home option search', () => {
+  it('folds case and accents and trims, keeping the order', () => {
+    const opcoes = [
+      { titulo: 'Condomínio em dia' },
+      { titulo: 'Boleto (2ª via)' },
+      { titulo: 'Dados do CONDOMINIO' },
+    ];
+    expect(filtraOpcoes(opcoes, '  CONDOMÍNIO ')).toEqual([opcoes[0], opcoes[2]]);
+    expect(filtraOpcoes(opcoes, 'boleto')).toEqual([opcoes[1]]);
+    expect(filtraOpcoes(opcoes, '')).toEqual(opcoes);
   });
 });
