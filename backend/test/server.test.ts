@@ -187,7 +187,7 @@ describe('pages and 404s', () => {
     ['GET', '/vexa/api/v3/nada', html, 'json'],
     ['GET', '/outro/api/v3/cobranca/boletos', html, 'json'],
     ['GET', '/v3/socket.io/', html, 'json'],
-    ['GET', '/ws/01001000/json/', html, 'json'],
+    ['GET', '/ws/01001000', html, 'json'],
     ['GET', '/ip/x', html, 'json'],
     ['GET', '/health/x', html, 'json'],
     ['GET', '/__test/reset', html, 'json'],
