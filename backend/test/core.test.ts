@@ -19,6 +19,8 @@ async function session(loginName: string, senha: string) {
 }
 
 const get = (url: string, token: string) => server.app.inject({ url, headers: bearer(token) });
+const post = (url: string, payload: object, token?: string) =>
+  server.app.inject({ method: 'POST', url, payload, headers: token ? bearer(token) : {} });
 
 /** Child routes of home that the app has (the menu may name only these, or outside links). */
 const ROUTES = new Set(
@@ -111,10 +113,10 @@ describe('POST login', () => {
   it('accepts the generic build’s code, and is served on vexa only', async () => {
     const res = await login({ codigo: '00007240', login: 'morador', senha: 'morador123' });
     expect(res.json().senha).toBe(1);
-    const quadrivo = await server.app.inject({
-      method: 'POST',
-      url: '/quadrivo/api/v3/login',
-      payload: { codigo: BRAND, login: 'morador', senha: 'morador123' },
+    const quadrivo = await post('/quadrivo/api/v3/login', {
+      codigo: BRAND,
+      login: 'morador',
+      senha: 'morador123',
     });
     expect(quadrivo.statusCode).toBe(404);
     expect((await login({ login: 'morador' })).statusCode).toBe(400);
@@ -146,20 +148,12 @@ describe('POST auth/refresh-token', () => {
   it('renews a live token on either tenant and refuses an expired one', async () => {
     const token = tokenFor(server.app, 'morador.vexa');
     for (const tenant of ['vexa', 'quadrivo']) {
-      const res = await server.app.inject({
-        method: 'POST',
-        url: `/${tenant}/api/v3/auth/refresh-token`,
-        headers: bearer(token),
-      });
+      const res = await post(`/${tenant}/api/v3/auth/refresh-token`, {}, token);
       expect(res.statusCode).toBe(200);
       expect(res.json().token).not.toBe(token);
     }
     server.app.standIn.clock.advance(TOKEN_TTL_MS);
-    const late = await server.app.inject({
-      method: 'POST',
-      url: '/vexa/api/v3/auth/refresh-token',
-      headers: bearer(token),
-    });
+    const late = await post('/vexa/api/v3/auth/refresh-token', {}, token);
     expect(late.statusCode).toBe(403);
   });
 });
@@ -273,19 +267,9 @@ describe('reports, rating and terms', () => {
       route: '/home',
       id_usuario: 1,
     };
-    const vexa = await server.app.inject({
-      method: 'POST',
-      url: '/vexa/api/v3/catch-errors',
-      payload,
-      headers: bearer(token),
-    });
+    const vexa = await post('/vexa/api/v3/catch-errors', payload, token);
     expect(vexa.statusCode).toBe(404);
-    const ok = await server.app.inject({
-      method: 'POST',
-      url: '/quadrivo/api/v3/catch-errors',
-      payload,
-      headers: bearer(token),
-    });
+    const ok = await post('/quadrivo/api/v3/catch-errors', payload, token);
     expect(ok.statusCode).toBe(200);
     expect(server.store.data.core.relatosErro[0]).toMatchObject({
       errorName: 'TypeError',
@@ -300,12 +284,7 @@ describe('reports, rating and terms', () => {
     [{ nota: 9, bundleId: 'b', sugestao: 0 }, 400],
     [{ nota: 3, sugestao: 0 }, 400],
   ])('rates %j with %i', async (payload, status) => {
-    const res = await server.app.inject({
-      method: 'POST',
-      url: '/quadrivo/api/v3/avaliacao',
-      payload,
-      headers: bearer(tokenFor(server.app, 'morador')),
-    });
+    const res = await post('/quadrivo/api/v3/avaliacao', payload, tokenFor(server.app, 'morador'));
     expect(res.statusCode).toBe(status);
   });
 
@@ -314,15 +293,9 @@ describe('reports, rating and terms', () => {
     const [terms] = (await get('/quadrivo/api/v3/termoLgpd', token)).json();
     expect(terms.descricao).toContain('<p>');
     server.store.data.core.pessoas[0]!.dataCiencia = null;
-    const post = (id_lgpd: number) =>
-      server.app.inject({
-        method: 'POST',
-        url: '/quadrivo/api/v3/termoLgpd',
-        payload: { id_lgpd },
-        headers: bearer(token),
-      });
-    expect((await post(99)).statusCode).toBe(400);
-    expect((await post(terms.id_lgpd)).statusCode).toBe(200);
+    const accept = (id_lgpd: number) => post('/quadrivo/api/v3/termoLgpd', { id_lgpd }, token);
+    expect((await accept(99)).statusCode).toBe(400);
+    expect((await accept(terms.id_lgpd)).statusCode).toBe(200);
     expect(server.store.data.core.pessoas[0]!.dataCiencia).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   });
 });

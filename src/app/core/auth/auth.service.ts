@@ -182,20 +182,12 @@ export class AuthService {
 
   /** Remembers the session's login with its password (the mode is set apart: salvaModoLogin(1)). */
   async salvaUsuario(): Promise<void> {
-    const usuario = this.sessionUser();
-    await this.storage.set(STORAGE_KEYS.STORED_USER_NAME, encodeBase64(usuario.nome));
-    await this.protectedStore.set(STORAGE_KEYS.CODIGO, encodeBase64(usuario.codigo));
-    await this.protectedStore.set(STORAGE_KEYS.LOGIN, encodeBase64(usuario.typedLogin));
-    await this.protectedStore.set(STORAGE_KEYS.SENHA, encodeBase64(usuario.typedPassword));
+    await this.remember(STORAGE_KEYS.CODIGO, STORAGE_KEYS.LOGIN, STORAGE_KEYS.SENHA);
   }
 
   /** Remembers the session's login for a biometric login (the mode: salvaModoLogin(2)). */
   async salvaUsuarioBiometric(): Promise<void> {
-    const usuario = this.sessionUser();
-    await this.storage.set(STORAGE_KEYS.STORED_USER_NAME, encodeBase64(usuario.nome));
-    await this.protectedStore.set(STORAGE_KEYS.AUTH_CODIGO, encodeBase64(usuario.codigo));
-    await this.protectedStore.set(STORAGE_KEYS.AUTH_LOGIN, encodeBase64(usuario.typedLogin));
-    await this.protectedStore.set(STORAGE_KEYS.AUTH_SENHA, encodeBase64(usuario.typedPassword));
+    await this.remember(STORAGE_KEYS.AUTH_CODIGO, STORAGE_KEYS.AUTH_LOGIN, STORAGE_KEYS.AUTH_SENHA);
     await this.storage.set(STORAGE_KEYS.AUTH, true);
   }
 
@@ -236,15 +228,19 @@ export class AuthService {
   }
 
   async apagaUsuario(): Promise<void> {
-    await this.protectedStore.remove(STORAGE_KEYS.CODIGO);
-    await this.protectedStore.remove(STORAGE_KEYS.LOGIN);
-    await this.protectedStore.remove(STORAGE_KEYS.SENHA);
+    for (const key of [STORAGE_KEYS.CODIGO, STORAGE_KEYS.LOGIN, STORAGE_KEYS.SENHA]) {
+      await this.protectedStore.remove(key);
+    }
   }
 
   async apagaUsuarioBiometric(): Promise<void> {
-    await this.protectedStore.remove(STORAGE_KEYS.AUTH_CODIGO);
-    await this.protectedStore.remove(STORAGE_KEYS.AUTH_LOGIN);
-    await this.protectedStore.remove(STORAGE_KEYS.AUTH_SENHA);
+    for (const key of [
+      STORAGE_KEYS.AUTH_CODIGO,
+      STORAGE_KEYS.AUTH_LOGIN,
+      STORAGE_KEYS.AUTH_SENHA,
+    ]) {
+      await this.protectedStore.remove(key);
+    }
     await this.storage.remove(STORAGE_KEYS.AUTH);
   }
 
@@ -288,6 +284,15 @@ export class AuthService {
     } catch (error) {
       throw errorBody(error);
     }
+  }
+
+  /** Writes the session user's name, then its code, typed login and password under the keys. */
+  private async remember(codigoKey: string, loginKey: string, senhaKey: string): Promise<void> {
+    const usuario = this.sessionUser();
+    await this.storage.set(STORAGE_KEYS.STORED_USER_NAME, encodeBase64(usuario.nome));
+    await this.protectedStore.set(codigoKey, encodeBase64(usuario.codigo));
+    await this.protectedStore.set(loginKey, encodeBase64(usuario.typedLogin));
+    await this.protectedStore.set(senhaKey, encodeBase64(usuario.typedPassword));
   }
 
   private sessionUser(): Usuario {

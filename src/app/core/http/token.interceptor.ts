@@ -9,13 +9,13 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { settings } from '../../../environments/environment';
-import { AuthService, Login } from '../auth/auth.service';
+import { AuthService } from '../auth/auth.service';
+import { RememberedLoginRequest } from '../auth/remembered-login';
 import { SessionTokenService } from '../auth/session-token.service';
 import { EMPRESA_ATUAL, environment } from '../config/environment';
 import { HomeService } from '../menu/home.service';
 import { MenuService } from '../menu/menu.service';
 import { AppInfoAdapter } from '../platform/app-info';
-import { DeviceInfoAdapter } from '../platform/device-info';
 import { PushNotificationService } from '../push/push-notification.service';
 import { CustomAlertService } from '../ui/custom-alert.service';
 import { LoaderService } from '../ui/loader.service';
@@ -135,35 +135,13 @@ export class TokenInterceptor {
       await this.sessionExpired(backendMessage(error, 'Sessão expirada'));
       return;
     }
-    const brand = this.injector.get(EMPRESA_ATUAL);
-    const push = this.injector.get(PushNotificationService);
-    const device = await this.injector
-      .get(DeviceInfoAdapter)
-      .getInfo()
-      .catch((e: unknown) => {
-        console.error('Falha ao ler o aparelho:', e);
-        return { model: '', manufacturer: '' };
-      });
     const versaoApp = await this.injector
       .get(AppInfoAdapter)
       .getVersion()
-      .catch(() => RELOGIN_VERSION);
-    const login: Login = {
-      codigo: remembered.codigo ?? '',
-      login: remembered.login ?? '',
-      senha: remembered.senha ?? '',
-      deviceModelo: device.model ?? '',
-      deviceFabricante: device.manufacturer ?? '',
-      tokenFCM:
-        brand.firebase === 1
-          ? await push.getCurrentTokenFirebase()
-          : await push.getCurrentTokenOneSignal(),
-      bundleId: brand.bundleId,
-      biometric: remembered.biometric === true,
-      appPersonalizado: brand.personalizado,
-      versaoApp: versaoApp || RELOGIN_VERSION,
-      newAPP: 1,
-    };
+      .catch(() => '');
+    const login = await this.injector
+      .get(RememberedLoginRequest)
+      .build(remembered, versaoApp || RELOGIN_VERSION);
     try {
       await auth.logIn(login);
     } catch {
@@ -174,7 +152,9 @@ export class TokenInterceptor {
       .get(MenuService)
       .getMenu()
       .catch((e: unknown) => console.error('Falha ao carregar o menu:', e));
-    if (brand.firebase === 0) push.setUserTag();
+    if (this.injector.get(EMPRESA_ATUAL).firebase === 0) {
+      this.injector.get(PushNotificationService).setUserTag();
+    }
     const router = this.injector.get(Router);
     if (GATE_ROUTES.includes(router.url)) {
       this.injector.get(RefreshEventService).callFunctionAgain();

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService, Login, UsuarioSalvoInfo } from '../auth/auth.service';
 import { encodeBase64 } from '../auth/base64';
+import { RememberedLoginRequest } from '../auth/remembered-login';
 import { STORAGE_KEYS } from '../auth/storage-keys';
 import { EMPRESA_ATUAL } from '../config/environment';
 import { MenuService } from '../menu/menu.service';
@@ -55,6 +56,7 @@ export class PushFlowsService {
   private readonly usuarioService = inject(UsuarioService);
   private readonly alert = inject(CustomAlertService);
   private readonly pushService = inject(PushNotificationService);
+  private readonly loginRequest = inject(RememberedLoginRequest);
 
   readonly pauseResumeConfig: PauseResumeConfig = { pauseResumePerformed: false, route: '' };
 
@@ -145,24 +147,7 @@ export class PushFlowsService {
 
   /** Logs in with the remembered login, then opens home with the notification's page to open. */
   async loginFromPush(remembered: UsuarioSalvoInfo, push: PushData): Promise<void> {
-    const device = await this.device.getInfo().catch(() => ({ model: '', manufacturer: '' }));
-    const login: Login = {
-      ...new Login(),
-      codigo: remembered.codigo ?? '',
-      login: remembered.login ?? '',
-      senha: remembered.senha ?? '',
-      deviceModelo: device.model,
-      deviceFabricante: device.manufacturer,
-      tokenFCM:
-        this.brand.firebase === 1
-          ? await this.pushService.getCurrentTokenFirebase()
-          : await this.pushService.getCurrentTokenOneSignal(),
-      bundleId: this.brand.bundleId,
-      biometric: remembered.biometric === true,
-      appPersonalizado: this.brand.personalizado,
-      versaoApp: PUSH_LOGIN_VERSION,
-      newAPP: 1,
-    };
+    const login = await this.loginRequest.build(remembered, PUSH_LOGIN_VERSION);
     const body: Partial<Login> = login;
     if (remembered.biometric !== true) delete body.biometric;
     try {

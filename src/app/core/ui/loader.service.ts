@@ -24,9 +24,10 @@ export class LoaderService {
 
   async show(): Promise<void> {
     this.releaseBackButton();
-    this.backHold = this.platform.backButton.subscribeWithPriority(LOADER_BACK_PRIORITY, () => {
-      console.warn('Botão de voltar desativado nesta página');
-    });
+    this.backHold = this.platform.backButton.subscribeWithPriority(
+      LOADER_BACK_PRIORITY,
+      () => undefined,
+    );
     this.isLoading = true;
     this.overlay ??= this.open();
     await this.overlay;
