@@ -94,7 +94,7 @@ export class PushFlowsService {
     this.push.onRegistration((token) => {
       this.storage
         .set(STORAGE_KEYS.TOKENFCM, encodeBase64(token))
-        .catch((e: unknown) => console.error('Falha ao guardar o token de push:', e));
+        .catch((e: unknown) => console.error('Falha ao guardar o registro de push:', e));
     });
     this.push.onRegistrationError((e) => console.error('Erro no registro de push:', e));
     this.push.onReceived((push) => console.warn('Notificação recebida:', push.data));
