@@ -1,0 +1,49 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  input,
+  signal,
+} from '@angular/core';
+import { SwiperDirective } from '../directives/swiper.directive';
+
+/**
+ * A photo shown large in a modal (opened with the style class `custom-modal`), zoomable with two
+ * fingers, behind the preloading logo until it has loaded. Takes `urlImagem`; `titulo` is
+ * accepted and not shown.
+ */
+@Component({
+  selector: 'app-image-viewer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SwiperDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <div class="viewer">
+      <img
+        class="logo"
+        src="assets/svg/logo_vexaplus_pre_loading.svg"
+        alt=""
+        [class.gone]="loaded()"
+      />
+      <swiper-container appSwiper init="false" zoom="true" class="zoom-view">
+        <swiper-slide>
+          <div class="swiper-zoom-container">
+            <img
+              class="picture"
+              alt=""
+              [src]="urlImagem()"
+              [class.loaded]="loaded()"
+              (load)="loaded.set(true)"
+            />
+          </div>
+        </swiper-slide>
+      </swiper-container>
+    </div>
+  `,
+  styleUrl: './image-viewer.component.scss',
+})
+export class ImageViewerComponent {
+  readonly urlImagem = input<string>();
+  readonly titulo = input<string>();
+  readonly loaded = signal(false);
+}

@@ -1,0 +1,22 @@
+import {
+  DataExtensoPipe,
+  DataHoraPipe,
+  DayMonthThreLettersPipe,
+  HoraMinNoConvertionPipe,
+  HoraMinPipe,
+  MesAnoPipe,
+} from './date.pipes';
+import { CorrectPontoVirgulaPipe, FileSizePipe, GetFirstWordPipe } from './text.pipes';
+
+/** Every shared formatter, for a view's `imports`. */
+export const PipesModule = [
+  DataExtensoPipe,
+  DataHoraPipe,
+  HoraMinPipe,
+  MesAnoPipe,
+  DayMonthThreLettersPipe,
+  HoraMinNoConvertionPipe,
+  FileSizePipe,
+  GetFirstWordPipe,
+  CorrectPontoVirgulaPipe,
+] as const;
