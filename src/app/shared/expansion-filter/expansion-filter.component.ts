@@ -23,25 +23,12 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter, helpCircleOutline } from 'ionicons/icons';
+import { Searchable, searchByName } from '../search';
 import { SegmentButton } from '../segment-buttons/segment-button';
 import {
   SegmentButtonsComponent,
   SegmentButtonsModule,
 } from '../segment-buttons/segment-buttons.component';
-
-/** A list entry the bar can search: the page gives each one its search text. */
-export interface Searchable {
-  searchName?: string;
-}
-
-/**
- * The entries whose lower-cased `searchName` contains the lower-cased query, in list order. The
- * query is used as typed: no trimming, no accent folding; an empty query keeps every entry.
- */
-export function searchByName<T extends Searchable>(list: readonly T[], query: string): T[] {
-  const q = query.toLowerCase();
-  return list.filter((entry) => (entry.searchName ?? '').toLowerCase().includes(q));
-}
 
 /**
  * Search bar over the page's list, with an optional folding filter panel (the page's
