@@ -1,3 +1,5 @@
+import { onTestFinished } from 'vitest';
+
 /**
  * jsdom lays nothing out, so a CDK virtual-scroll viewport measures 0 px and renders no rows.
  * Call this in a test (before creating the component) to give every viewport a height; it is
