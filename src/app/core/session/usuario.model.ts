@@ -96,7 +96,7 @@ export class Unidade {
   fone1 = '';
   /** E-mail addresses separated by ";". */
   email = '';
-  /** The person's user id at that unit (0 when the list does not carry it). */
+  /** The person's user id at that unit. */
   id_usuario = 0;
   /** Search text added by the lists that show the entry. */
   searchName?: string;
