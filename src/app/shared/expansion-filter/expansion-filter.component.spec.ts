@@ -103,11 +103,14 @@ describe('ExpansionFilterComponent', () => {
       true,
     ],
     ['helpButton false', (h) => h.help.set(false), false, false],
-  ])('with %s: filter button %s, help button %s', (_case, setup, filterButton, helpButton) => {
-    const { el } = mount(setup);
-    expect(!!el.querySelector('.filter-button')).toBe(filterButton);
-    expect(!!el.querySelector('.help-button')).toBe(helpButton);
-  });
+  ])(
+    'with %s: filter button and help button as given',
+    (_case, setup, filterButton, helpButton) => {
+      const { el } = mount(setup);
+      expect(!!el.querySelector('.filter-button')).toBe(filterButton);
+      expect(!!el.querySelector('.help-button')).toBe(helpButton);
+    },
+  );
 
   it('projects hiden-content into the panel, which opens and closes with the filter button', async () => {
     const { el, host, bar, tapFilter } = mount((h) => (h.withContent = true));

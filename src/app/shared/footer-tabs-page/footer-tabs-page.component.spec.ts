@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { grid, gridOutline, receipt, receiptOutline } from 'ionicons/icons';
 import { FooterTabsPageModule } from './footer-tabs-page.component';
-import { TabListItem } from './tab-list-item';
+import { TabListItem } from '../../core/menu/menu.model';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { IN_PAGE } from '../in-page';
-import { TabListItem } from './tab-list-item';
+import { TabListItem } from '../../core/menu/menu.model';
 
 /**
  * The floating tab bar at the bottom of a page. The entries are the owner's own records: a tap

@@ -1,11 +1,16 @@
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  inject,
   input,
   signal,
 } from '@angular/core';
+import { UsuarioService } from '../../core/session/usuario.service';
 import { SwiperDirective } from '../directives/swiper.directive';
+import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 
 /**
  * A photo shown large in a modal (opened with the style class `custom-modal`), zoomable with two
@@ -15,7 +20,7 @@ import { SwiperDirective } from '../directives/swiper.directive';
 @Component({
   selector: 'app-image-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SwiperDirective],
+  imports: [SwiperDirective, ImgJwtPipe, AsyncPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="viewer">
@@ -31,7 +36,7 @@ import { SwiperDirective } from '../directives/swiper.directive';
             <img
               class="picture"
               alt=""
-              [src]="urlImagem()"
+              [src]="direct() ? urlImagem() : (urlImagem() | imgJwt | async)"
               [class.loaded]="loaded()"
               (load)="loaded.set(true)"
             />
@@ -46,4 +51,7 @@ export class ImageViewerComponent {
   readonly urlImagem = input<string>();
   readonly titulo = input<string>();
   readonly loaded = signal(false);
+  private readonly usuarioService = inject(UsuarioService);
+  /** Photos of `quadrivo` users load directly; the others' are fetched with the token. */
+  readonly direct = computed(() => this.usuarioService.getUsuario()?.quadrivo === 1);
 }

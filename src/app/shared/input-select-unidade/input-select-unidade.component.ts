@@ -24,6 +24,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { IN_PAGE } from '../in-page';
+import { SwitchUserModalModule } from '../switch-user-modal/switch-user-modal.component';
 import {
   SelectUnidadeComponent,
   SelectUnidadeModule,
@@ -104,4 +105,5 @@ export class InputSelectUnidadeComponent implements OnInit {
 export const InputSelectUnidadeModule = [
   InputSelectUnidadeComponent,
   ...SelectUnidadeModule,
+  ...SwitchUserModalModule,
 ] as const;

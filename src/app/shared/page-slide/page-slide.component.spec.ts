@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TabListItem } from '../footer-tabs-page/tab-list-item';
+import { UtilService } from '../../core/util/util.service';
+import { TabListItem } from '../../core/menu/menu.model';
 import { PageSlideModule } from './page-slide.component';
 
 @Component({
@@ -71,5 +72,22 @@ describe('PageSlideComponent', () => {
     expect(current()).toEqual([true, false]);
     // The page's own entries are left as they were.
     expect(tabs.map((t) => t.currentMenu)).toEqual([false, true]);
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['home published its content height', 640, '640px'],
+    ['home published none', undefined, ''],
+  ])('one second after it starts, when %s, the slider takes that height', async (_c, h, height) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    if (h !== undefined) TestBed.inject(UtilService).setIonContenHeight(h);
+    const { fixture, slider } = mount([]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(slider.style.height).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(slider.style.height).toBe(height);
   });
 });

@@ -11,9 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { UtilService } from '../../core/util/util.service';
 import { SwiperDirective, SwiperElement } from '../directives/swiper.directive';
 import { FooterTabsPageModule } from '../footer-tabs-page/footer-tabs-page.component';
-import { TabListItem } from '../footer-tabs-page/tab-list-item';
+import { TabListItem } from '../../core/menu/menu.model';
 import { IN_PAGE } from '../in-page';
 
 /** When the slider takes the content height that home published, after the page slide starts. */
@@ -41,6 +42,7 @@ export class PageSlideComponent implements OnInit {
   /** The slider's height once home has published its content height ("" keeps its own). */
   readonly sliderHeight = signal('');
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
+  private readonly util = inject(UtilService);
 
   constructor() {
     const timer = setTimeout(
@@ -75,8 +77,9 @@ export class PageSlideComponent implements OnInit {
     this.tabList.update((list) => list.map((tab, i) => ({ ...tab, currentMenu: i === index })));
   }
 
+  /** Home's content height ("640px"), "" before home has published one. */
   private publishedHeight(): string {
-    return '';
+    return this.util.getIonContenHeight();
   }
 }
 

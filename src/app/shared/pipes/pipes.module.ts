@@ -6,6 +6,7 @@ import {
   HoraMinPipe,
   MesAnoPipe,
 } from './date.pipes';
+import { ImgJwtPipe } from './img-jwt.pipe';
 import { CorrectPontoVirgulaPipe, FileSizePipe, GetFirstWordPipe } from './text.pipes';
 
 /** Every shared formatter, for a view's `imports`. */
@@ -19,4 +20,5 @@ export const PipesModule = [
   FileSizePipe,
   GetFirstWordPipe,
   CorrectPontoVirgulaPipe,
+  ImgJwtPipe,
 ] as const;
