@@ -69,3 +69,32 @@ test('the page slide fills the page under the header and its tabs drive the slid
   await expect(page.getByText('Encomendas a retirar')).not.toBeInViewport();
   await expect(page.locator('button.tab.current')).toHaveText('Entregues');
 });
+
+test('the image viewer opens as a square with its zoom, shows the photo and zooms it', async ({
+  page,
+}) => {
+  await openHarness(page, '/foto');
+  await page.getByRole('button', { name: 'Ver foto' }).click();
+  const modal = page.locator('ion-modal.custom-modal');
+  await expect(modal).toBeVisible();
+  const picture = modal.locator('app-zoom-view img');
+  await expect(picture).toHaveClass(/loaded/);
+  await expect(modal.locator('img.logo')).toBeHidden();
+  const width = page.viewportSize()!.width;
+  // Measured once the 200 ms zoom has ended.
+  const square = () =>
+    modal.evaluate((el) => {
+      const r = el.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    });
+  const side = Math.round(width * 0.9);
+  await expect.poll(square).toEqual([side, side]);
+
+  await picture.dblclick();
+  await expect
+    .poll(() => picture.evaluate((el) => getComputedStyle(el).transform))
+    .toMatch(/matrix\((?!1, 0, 0, 1,)/);
+
+  await page.mouse.click(5, 5);
+  await expect(modal).toBeHidden();
+});

@@ -10,10 +10,19 @@ import {
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { IonApp, IonContent, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonRouterOutlet,
+  ModalController,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { Usuario } from '../../src/app/core/session/usuario.model';
 import { UsuarioService } from '../../src/app/core/session/usuario.service';
 import { HeaderPageModule } from '../../src/app/shared/header-page/header-page.component';
+import { ImageViewerComponent } from '../../src/app/shared/image-viewer/image-viewer.component';
+import { ModalAnimations } from '../../src/app/shared/modal-animations/modal-animations.service';
 import { PageSlideModule } from '../../src/app/shared/page-slide/page-slide.component';
 import { TryCatchModule } from '../../src/app/shared/try-catch/try-catch.component';
 
@@ -58,6 +67,34 @@ class SlidePage {
   ];
 }
 
+/** A photo opened in the image viewer, as the feature pages open it. */
+@Component({
+  selector: 'kit-photo-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPageModule, IonContent, IonButton],
+  template: `
+    <app-header-page titulo="Achados e perdidos" />
+    <ion-content class="ion-padding">
+      <ion-button (click)="open()">Ver foto</ion-button>
+    </ion-content>
+  `,
+})
+class PhotoPage {
+  private readonly modals = inject(ModalController);
+  private readonly animations = inject(ModalAnimations);
+
+  async open(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ImageViewerComponent,
+      componentProps: { urlImagem: 'assets/svg/logo_vexaplus.svg', titulo: 'Guarda-chuva' },
+      cssClass: 'custom-modal',
+      enterAnimation: this.animations.enterAnimationImage,
+      leaveAnimation: this.animations.leaveAnimationImage,
+    });
+    await modal.present();
+  }
+}
+
 @Component({
   selector: 'kit-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,6 +120,7 @@ bootstrapApplication(HarnessComponent, {
     provideRouter([
       { path: '', component: LayoutPage },
       { path: 'slide', component: SlidePage },
+      { path: 'foto', component: PhotoPage },
     ]),
   ],
 }).catch((err: unknown) => console.error(err));

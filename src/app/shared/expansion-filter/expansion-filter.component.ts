@@ -11,19 +11,16 @@ import {
 } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonModal,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
   SearchbarCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter, helpCircleOutline } from 'ionicons/icons';
 import { Searchable, searchByName } from '../search';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { SegmentButton } from '../segment-buttons/segment-button';
 import {
   SegmentButtonsComponent,
@@ -39,14 +36,11 @@ import {
   selector: 'app-expansion-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SheetBarComponent,
     IonSearchbar,
     IonButton,
-    IonButtons,
     IonIcon,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
     SegmentButtonsComponent,
   ],

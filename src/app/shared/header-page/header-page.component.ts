@@ -17,13 +17,13 @@ import {
   IonIcon,
   IonModal,
   IonProgressBar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import {
   SwitchUserModalComponent,
   SwitchUserModalModule,
@@ -41,6 +41,7 @@ const SWITCH_ICON_DISABLED = '../assets/icons/svg/switch-icon-disabled.svg';
   selector: 'app-header-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SheetBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,7 +49,6 @@ const SWITCH_ICON_DISABLED = '../assets/icons/svg/switch-icon-disabled.svg';
     IonIcon,
     IonProgressBar,
     IonModal,
-    IonTitle,
     IonContent,
     SwitchUserModalComponent,
   ],

@@ -1,16 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  CUSTOM_ELEMENTS_SCHEMA,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { SwiperDirective } from '../directives/swiper.directive';
 import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
+import { ZoomViewComponent } from '../zoom-view/zoom-view.component';
 
 /**
  * A photo shown large in a modal (opened with the style class `custom-modal`), zoomable with two
@@ -20,8 +12,7 @@ import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 @Component({
   selector: 'app-image-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SwiperDirective, ImgJwtPipe, AsyncPipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ZoomViewComponent, ImgJwtPipe, AsyncPipe],
   template: `
     <div class="viewer">
       <img
@@ -30,19 +21,15 @@ import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
         alt=""
         [class.gone]="loaded()"
       />
-      <swiper-container appSwiper init="false" zoom="true" class="zoom-view">
-        <swiper-slide>
-          <div class="swiper-zoom-container">
-            <img
-              class="picture"
-              alt=""
-              [src]="direct() ? urlImagem() : (urlImagem() | imgJwt | async)"
-              [class.loaded]="loaded()"
-              (load)="loaded.set(true)"
-            />
-          </div>
-        </swiper-slide>
-      </swiper-container>
+      <app-zoom-view>
+        <img
+          class="picture"
+          alt=""
+          [src]="direct() ? urlImagem() : (urlImagem() | imgJwt | async)"
+          [class.loaded]="loaded()"
+          (load)="loaded.set(true)"
+        />
+      </app-zoom-view>
     </div>
   `,
   styleUrl: './image-viewer.component.scss',

@@ -8,22 +8,12 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonModal } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { IN_PAGE } from '../in-page';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { SwitchUserModalModule } from '../switch-user-modal/switch-user-modal.component';
 import {
   SelectUnidadeComponent,
@@ -38,15 +28,11 @@ import {
   selector: 'app-input-select-unidade',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SheetBarComponent,
     IonItem,
     IonLabel,
     IonIcon,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonContent,
     SelectUnidadeComponent,
   ],

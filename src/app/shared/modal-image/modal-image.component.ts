@@ -2,28 +2,46 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   input,
   OnInit,
   output,
+  OutputEmitterRef,
   signal,
+  WritableSignal,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonSkeletonText } from '@ionic/angular';
 import { isObservable, firstValueFrom, Observable } from 'rxjs';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { SwiperDirective } from '../directives/swiper.directive';
 import { IN_PAGE } from '../in-page';
 import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 import { PipesModule } from '../pipes/pipes.module';
+import { ZoomViewComponent } from '../zoom-view/zoom-view.component';
 
 /** A photo's address, or a lookup still under way that completes with it. */
 export type UrlSource = string | Promise<string> | Observable<string>;
 
-/** Waits for an address that is not there yet. */
-export function resolveUrl(source: Exclude<UrlSource, string>): Promise<string> {
-  return isObservable(source) ? firstValueFrom(source) : source;
+/**
+ * Puts the address in `url`: a text at once; a lookup once it completes, reporting it then through
+ * `reported` too. A failed lookup leaves `url` as it is and reports nothing.
+ */
+export function takeUrl(
+  source: UrlSource,
+  url: WritableSignal<string>,
+  reported: OutputEmitterRef<string>,
+): void {
+  if (typeof source === 'string') {
+    url.set(source);
+    return;
+  }
+  (isObservable(source) ? firstValueFrom(source) : source).then(
+    (address) => {
+      url.set(address);
+      reported.emit(address);
+    },
+    () => undefined,
+  );
 }
 
 /**
@@ -34,26 +52,21 @@ export function resolveUrl(source: Exclude<UrlSource, string>): Promise<string> 
 @Component({
   selector: 'app-modal-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSkeletonText, SwiperDirective, ImgJwtPipe, AsyncPipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonSkeletonText, ZoomViewComponent, ImgJwtPipe, AsyncPipe],
   template: `
     <div class="modal-image">
       @if (loading()) {
         <ion-skeleton-text class="skeleton" [animated]="true" />
       }
-      <swiper-container appSwiper init="false" zoom="true" class="zoom-view">
-        <swiper-slide>
-          <div class="swiper-zoom-container">
-            <img
-              class="picture"
-              alt=""
-              [src]="direct() ? url() : (url() | imgJwt | async)"
-              [class.loaded]="!loading()"
-              (load)="loading.set(false)"
-            />
-          </div>
-        </swiper-slide>
-      </swiper-container>
+      <app-zoom-view>
+        <img
+          class="picture"
+          alt=""
+          [src]="direct() ? url() : (url() | imgJwt | async)"
+          [class.loaded]="!loading()"
+          (load)="loading.set(false)"
+        />
+      </app-zoom-view>
     </div>
   `,
   styles: [
@@ -73,11 +86,6 @@ export function resolveUrl(source: Exclude<UrlSource, string>): Promise<string> 
         height: 300px;
         margin: 0;
         z-index: 1;
-      }
-      .zoom-view {
-        width: 100%;
-        height: 100%;
-        background: transparent;
       }
       .picture {
         width: 100%;
@@ -99,19 +107,8 @@ export class ModalImageComponent implements OnInit {
   readonly direct = computed(() => !!this.usuarioService.getUsuario()?.quadrivo);
 
   ngOnInit(): void {
-    const source = this.urlInput();
-    if (typeof source === 'string') {
-      this.url.set(source);
-      return;
-    }
-    resolveUrl(source).then(
-      (url) => {
-        this.url.set(url);
-        this.urlOutput.emit(url);
-      },
-      () => undefined,
-    );
+    takeUrl(this.urlInput(), this.url, this.urlOutput);
   }
 }
 
-export const ModalImageModule = [ModalImageComponent, ...PipesModule] as const;
+export const ModalImageModule = [ModalImageComponent, ZoomViewComponent, ...PipesModule] as const;

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { IonItem, IonLabel } from '@ionic/angular';
 import { EMPRESA_ATUAL } from '../../core/config/environment';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { ComponentsModule } from '../components.module';
+import { PipesModule } from '../pipes/pipes.module';
 
 /** "false" and "" count as false, any other text as true. */
 export function textFlag(value: unknown): boolean {
@@ -64,4 +66,8 @@ export class NoContentTemplateComponent {
   }
 }
 
-export const NoContentTemplateModule = [NoContentTemplateComponent] as const;
+export const NoContentTemplateModule = [
+  NoContentTemplateComponent,
+  ...ComponentsModule,
+  ...PipesModule,
+] as const;

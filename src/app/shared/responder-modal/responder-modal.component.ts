@@ -11,9 +11,7 @@ import {
 } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
@@ -21,17 +19,17 @@ import {
   IonProgressBar,
   IonSkeletonText,
   IonTextarea,
-  IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ModalAnimations } from '../modal-animations/modal-animations.service';
 import {
   ModalImageComponent,
   ModalImageModule,
-  resolveUrl,
+  takeUrl,
   UrlSource,
 } from '../modal-image/modal-image.component';
 import { DataHoraPipe } from '../pipes/date.pipes';
@@ -47,17 +45,15 @@ import { ResponseModalService } from './response-modal.service';
   selector: 'app-responder-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SheetBarComponent,
     IonItem,
     IonLabel,
     IonSkeletonText,
     IonProgressBar,
     IonTextarea,
     IonButton,
-    IonButtons,
     IonIcon,
     IonModal,
-    IonHeader,
-    IonToolbar,
     IonContent,
     ModalImageComponent,
     DataHoraPipe,
@@ -97,17 +93,7 @@ export class ResponderModalComponent implements OnInit {
     if (!source) return;
     this.hasPhoto.set(true);
     this.imgLoading.set(true);
-    if (typeof source === 'string') {
-      this.url.set(source);
-      return;
-    }
-    resolveUrl(source).then(
-      (url) => {
-        this.url.set(url);
-        this.urlOutput.emit(url);
-      },
-      () => undefined,
-    );
+    takeUrl(source, this.url, this.urlOutput);
   }
 
   openImage(): void {
