@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isPageRequest } from '../src/paths.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
@@ -138,5 +139,49 @@ describe('advantages club', () => {
 
   it('never answers the club path with the app page', () => {
     expect(isPageRequest('GET', '/clube/entrar', 'text/html')).toBe(false);
+  });
+});
+
+describe('menu icons and the club acceptance at login', () => {
+  it('has an icon in the app for every icon name the menus and notices send', async () => {
+    const app = await start();
+    const { core, home } = server!.store.data;
+    const names = new Set([
+      'sem_icone',
+      ...core.menu.map((o) => o.newIconApp).filter(Boolean),
+      ...home.comunicados.map((c) => c.ico_app),
+    ]);
+    const missing = [...names].filter(
+      (name) => !existsSync(new URL(`../../src/assets/icons/svg/${name}.svg`, import.meta.url)),
+    );
+    expect(missing).toEqual([]);
+    const menu = await app.inject({
+      url: '/quadrivo/api/v3/menu?tipo=P',
+      headers: bearer(tokenFor(app, 'morador')),
+    });
+    expect(menu.json<{ url: string }[]>().map((o) => o.url)).toContain(
+      'home/unidade/conheca-a-belvira',
+    );
+  });
+
+  it('carries the acceptance of the club terms in the next login answer', async () => {
+    const app = await start();
+    const login = async () =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/vexa/api/v3/login',
+          payload: { codigo: '00001288', login: 'morador', senha: 'morador123', newAPP: 1 },
+        })
+      ).json<{ token: string; apiPartiu: { dataCienciaPartiu: string | null } }>();
+    const first = await login();
+    expect(first.apiPartiu.dataCienciaPartiu).toBeNull();
+    await app.inject({
+      method: 'POST',
+      url: '/quadrivo/api/v3/clubeDeVantagens/v2',
+      headers: bearer(first.token),
+      payload: { dataAceitePartiu: null },
+    });
+    expect((await login()).apiPartiu.dataCienciaPartiu).toMatch(/^\d{4}-\d\d-\d\dT/);
   });
 });

@@ -152,7 +152,7 @@ export function loginAnswer(store: Store, access: Acesso, session: Session) {
       loginApiPartiu: `partiu-${access.id_usuario}`,
       senhaApiPartiu: `demo-${access.id_pessoa}`,
       urlApiPartiu: '',
-      dataCienciaPartiu: null,
+      dataCienciaPartiu: store.data.home.aceitesClube[String(access.id_pessoa)] ?? null,
     },
   };
 }
