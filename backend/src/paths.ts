@@ -4,8 +4,18 @@ export const SOCKET_PATH = '/v3/socket.io';
 /** Public postal-code lookup: "/ws/<cep>/json/". */
 export const POSTAL_CODE_PREFIX = '/ws';
 export const TEST_PREFIX = '/__test';
+/** Stand-in of the partner advantages club (an outside service). */
+export const CLUB_PREFIX = '/clube';
 
-const NOT_PAGES = [SOCKET_PATH, POSTAL_CODE_PREFIX, OPERATOR_PREFIX, TEST_PREFIX, '/ip', '/health'];
+const NOT_PAGES = [
+  SOCKET_PATH,
+  POSTAL_CODE_PREFIX,
+  OPERATOR_PREFIX,
+  CLUB_PREFIX,
+  TEST_PREFIX,
+  '/ip',
+  '/health',
+];
 
 function startsWithSegment(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
