@@ -50,7 +50,12 @@ describe('staff login', () => {
     const { app } = await start();
     const res = await staffLogin(app, body);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ senha: 0, message: 'Usuario ou senha inválidos.' });
+    expect(res.json()).toEqual({
+      senha: 0,
+      token: '',
+      expiresIn: 0,
+      message: 'Usuario ou senha inválidos.',
+    });
   });
 
   it('accepts the generic build code, lives on vexa only and validates its body', async () => {

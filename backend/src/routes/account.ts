@@ -16,7 +16,7 @@ import {
 } from '../store/core.ts';
 import type { Session } from '../tokens.ts';
 
-const REFUSED = { senha: 0, message: 'Usuario ou senha inválidos.' };
+const REFUSED = { senha: 0, token: '', expiresIn: 0, message: 'Usuario ou senha inválidos.' };
 
 const text = { type: 'string', maxLength: 200 } as const;
 const secret = { type: 'string', maxLength: 128 } as const;
