@@ -195,3 +195,21 @@ describe('password change', () => {
     expect(multi.senha).toBe('Outra#123');
   });
 });
+
+describe('map page', () => {
+  it('shows the place asked for as text, never as markup, and is no app page', async () => {
+    const { app } = await start();
+    const res = await app.inject({
+      url: '/maps?q=04117040,%40Brasil&z=19&output=embed',
+      headers: { accept: 'text/html' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('Mapa do CEP 04117040');
+    const evil = await app.inject({
+      url: '/maps?q=%3Cscript%3E',
+      headers: { accept: 'text/html' },
+    });
+    expect(evil.body).not.toContain('<script>');
+    expect(evil.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+});
