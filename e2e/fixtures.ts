@@ -113,6 +113,8 @@ export async function fireSim(
  */
 async function seasonDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Only the app's own document: frames of outside pages (the map) keep their storage.
+    if (window.top !== window) return;
     const put = (key: string, value: unknown) =>
       window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     if (window.localStorage.getItem('CapacitorStorage.helpHasShowed') === null) {
@@ -143,8 +145,12 @@ export async function loginAs(
   await page.waitForURL(/\/home$/);
 }
 
-/** Fills the login page's form (the code only in the generic app) and taps "Entrar". */
+/**
+ * Fills the login page's form (the code only in the generic app) and taps "Entrar", once the page
+ * has finished coming in (the pages it came back from are gone), as a user would.
+ */
 export async function typeLogin(page: Page, user: DemoUser): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   if (user.codigo) await page.getByLabel('Código').fill(user.codigo);
   await page.getByLabel(/Usuário|Login|CPF/).fill(user.login);
   await page.getByLabel('Senha').fill(user.senha);

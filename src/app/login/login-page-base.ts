@@ -2,17 +2,13 @@ import { computed, DestroyRef, Directive, inject, signal, viewChild } from '@ang
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonModal,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -35,6 +31,8 @@ import { PushNotificationService } from '../core/push/push-notification.service'
 import { UsuarioService } from '../core/session/usuario.service';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
 import { UtilService } from '../core/util/util.service';
+import { GetFirstWordPipe } from '../shared/pipes/text.pipes';
+import { SheetBarComponent } from '../shared/sheet-bar/sheet-bar.component';
 import { HelpLoginModalComponent } from './help-login-modal/help-login-modal.component';
 import { RememberedLogin } from './services/remembered-login-store';
 import { storeLink } from './store-link';
@@ -46,15 +44,12 @@ export const LOGIN_PAGE_IMPORTS = [
   IonItem,
   IonInput,
   IonButton,
-  IonButtons,
   IonIcon,
   IonSpinner,
   IonFooter,
   IonModal,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
   HelpLoginModalComponent,
+  SheetBarComponent,
 ];
 
 addIcons({ eyeOutline, eyeOffOutline, helpCircleOutline });
@@ -127,14 +122,14 @@ export abstract class LoginPageBase {
   readonly showRememberMe = signal(false);
   readonly storedUser = signal<StoredUser>(NO_USER);
   readonly helpOpen = signal(false);
+  private readonly firstWord = new GetFirstWordPipe();
 
   readonly temPersonalizado = computed(() => this.util.temPersonalizado(this.loginForm.codigo()));
   /** " Ana" after "Bem vindo" for a remembered user whose name is stored. */
   readonly welcomeName = computed(() => {
     const name = this.storedUser().name;
     if (!this.hasStoredUser() || !name || name === 'nameNotSotored') return '';
-    const [first = '', ...rest] = Array.from(name.split(' ')[0]!.toLocaleLowerCase());
-    return ` ${first.toLocaleUpperCase()}${rest.join('')}`;
+    return ` ${this.firstWord.transform(name)}`;
   });
   readonly pageBkg = computed(() =>
     this.brand.loginBkgImg ? 'url(../../../assets/png/fundo_login.png)' : '',
@@ -162,9 +157,16 @@ export abstract class LoginPageBase {
     }
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /**
+   * Entering, every time: the page's own steps, then the remembered user into the form. Read
+   * before the page shows, so what the user types once it shows is not replaced.
+   */
+  async ionViewWillEnter(): Promise<void> {
+    await this.entering();
     await this.getStoredUser();
   }
+
+  protected abstract entering(): Promise<void>;
 
   /** Reads the remembered user into the form, over whatever was typed. */
   async getStoredUser(): Promise<void> {

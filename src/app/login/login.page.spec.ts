@@ -78,7 +78,7 @@ describe('LoginPage', () => {
   it('generic app: pads the firm code and sends users of a firm with its own app to the store', async () => {
     const { fixture, page } = setup({ brand: GENERIC });
     (TestBed.inject(DeviceInfoAdapter) as FakeDeviceInfo).platformName = 'android';
-    await page.ionViewDidEnter();
+    await page.ionViewWillEnter();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-input[label="Código"]')).not.toBeNull();
 
@@ -99,7 +99,7 @@ describe('LoginPage', () => {
 
   it('branded app: keeps its code unseen, stores it at creation and sends it', async () => {
     const { fixture, page, logins } = setup();
-    await page.ionViewDidEnter();
+    await page.ionViewWillEnter();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-input[label="Código"]')).toBeNull();
     const ps = TestBed.inject(ProtectedStore) as FakeProtectedStore;
@@ -149,7 +149,7 @@ describe('LoginPage', () => {
       saved: { hasUser: false, showRememberMe: false },
       logIn: () => new Promise((resolve) => (finish = resolve)),
     });
-    await page.ionViewDidEnter();
+    await page.ionViewWillEnter();
     page.loginForm.login.set('ana');
     page.loginForm.senha.set('x');
     const first = page.logInClick();
@@ -176,7 +176,7 @@ describe('LoginPage', () => {
     const biometric = TestBed.inject(BiometricAdapter) as FakeBiometric;
     biometric.available = true;
     biometric.outcome = { code: 10, message: 'no match' };
-    await page.ionViewDidEnter();
+    await page.ionViewWillEnter();
     expect(page.welcomeName()).toBe(' Ana');
     await page.showFingerprintAuthDlg();
     expect(alerts).toEqual([['Atenção', 'Autenticação falhou.', 'fail']]);

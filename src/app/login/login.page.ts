@@ -28,7 +28,7 @@ export class LoginPage extends LoginPageBase {
   readonly helpBreakpoints = [0, 0.25, 0.5, 0.75, 1];
   readonly developerCredit = settings.developerCredit;
 
-  async ionViewWillEnter(): Promise<void> {
+  protected async entering(): Promise<void> {
     this.util.changePrimaryColor('primary');
     if (this.device.platform() !== 'web') await this.readVersion();
     this.usuarioService.setMenuLoad(false);

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT } from '../../core/config/environment';
 import { TenantService } from '../../core/config/tenant';
 import { backendMessage } from '../../core/http/backend-message';
+import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { LoginSideService } from '../../login/services/login-side.service';
 
@@ -92,4 +93,13 @@ export class MeusDadosService {
     await this.side.trocaSenha(novaSenha).catch((error: unknown) => console.error(error));
     return answer;
   }
+}
+
+/** The alert of a refused change: "Não foi possível realizar registro. " and the server's reason. */
+export function alertaRegistroFalhou(alert: CustomAlertService, error: unknown): Promise<void> {
+  return alert.standardAlert(
+    'Atenção',
+    `Não foi possível realizar registro. ${backendMessage(error)}`,
+    'fail',
+  );
 }

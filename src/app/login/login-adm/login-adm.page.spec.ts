@@ -59,7 +59,7 @@ describe('LoginAdmPage', () => {
 
   async function tapEntrar() {
     const page = TestBed.createComponent(LoginAdmPage).componentInstance;
-    await page.ionViewDidEnter();
+    await page.ionViewWillEnter();
     page.loginForm.login.set('adm');
     page.loginForm.senha.set('adm123');
     await page.logInClick();

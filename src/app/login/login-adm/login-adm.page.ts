@@ -34,7 +34,7 @@ export class LoginAdmPage extends LoginPageBase {
   readonly helpBreakpoints = [0, 0.25, 0.75, 1];
   readonly developerCredit = settings.developerCredit;
 
-  async ionViewWillEnter(): Promise<void> {
+  protected async entering(): Promise<void> {
     this.usuarioService.setMenuLoad(false);
     await this.readVersion();
   }
