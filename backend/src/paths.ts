@@ -6,12 +6,15 @@ export const POSTAL_CODE_PREFIX = '/ws';
 export const TEST_PREFIX = '/__test';
 /** Stand-in of the partner advantages club (an outside service). */
 export const CLUB_PREFIX = '/clube';
+/** Stand-in of the outside web map service's embeddable page (an outside service). */
+export const MAP_PREFIX = '/maps';
 
 const NOT_PAGES = [
   SOCKET_PATH,
   POSTAL_CODE_PREFIX,
   OPERATOR_PREFIX,
   CLUB_PREFIX,
+  MAP_PREFIX,
   TEST_PREFIX,
   '/ip',
   '/health',

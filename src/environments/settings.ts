@@ -12,6 +12,13 @@ export interface AppSettings {
   readonly clubBase: string;
   /** Origin of the embeddable map page shown in a frame. */
   readonly mapHost: string;
+  /** Android store (details pages of the firms' own apps). */
+  readonly playStoreBase: string;
+  /** iOS store. */
+  readonly appStoreBase: string;
+  /** The developer's web page (about page) and the credit line that names the developer. */
+  readonly developerUrl: string;
+  readonly developerCredit: string;
 }
 
 /** What a build configuration fixes; `page` means "the page's own origin", read once at start-up. */
@@ -24,6 +31,10 @@ export interface BuildSettings {
   readonly operatorBase?: string;
   readonly clubBase?: string;
   readonly mapHost?: string;
+  readonly playStoreBase?: string;
+  readonly appStoreBase?: string;
+  readonly developerUrl?: string;
+  readonly developerCredit?: string;
 }
 
 /**
@@ -49,5 +60,9 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     operatorBase: build.operatorBase ?? `${outside}/operador`,
     clubBase: build.clubBase ?? `${outside}/clube`,
     mapHost: build.mapHost ?? outside,
+    playStoreBase: build.playStoreBase ?? 'https://play.google.com',
+    appStoreBase: build.appStoreBase ?? 'https://apps.apple.com',
+    developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',
+    developerCredit: build.developerCredit ?? 'Larmiro Tecnologia',
   };
 }

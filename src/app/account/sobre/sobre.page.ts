@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { settings } from '../../../environments/environment';
+import { LinksAdapter } from '../../core/platform/links';
+import { HeaderPageModule } from '../../shared/header-page/header-page.component';
+
+addIcons({ alertCircleOutline, informationCircleOutline });
+
+/** About the app: the terms of use and the developer's page. */
+@Component({
+  selector: 'app-sobre-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPageModule, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  template: `
+    <app-header-page titulo="Sobre" [disabled]="true" (backFunction)="back()" />
+    <ion-content color="light">
+      <ion-list [inset]="true">
+        <ion-item [button]="true" (click)="termos()">
+          <ion-icon slot="start" name="alert-circle-outline" aria-hidden="true" />
+          <ion-label>Termos de uso</ion-label>
+        </ion-item>
+        <ion-item [button]="true" (click)="desenvolvedor()">
+          <ion-icon slot="start" name="information-circle-outline" aria-hidden="true" />
+          <ion-label>Sobre desenvolvedor</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class SobrePage {
+  private readonly navController = inject(NavController);
+  private readonly links = inject(LinksAdapter);
+
+  termos(): Promise<boolean> {
+    return this.navController.navigateForward('/home/outros/configuracao-page/termo-lgpd-page', {
+      state: { titulo: 'Termo de uso', id_menu: 0, configRoute: true },
+    });
+  }
+
+  desenvolvedor(): void {
+    this.links.openInApp(settings.developerUrl).catch((error: unknown) => console.error(error));
+  }
+
+  back(): void {
+    void this.navController.navigateBack('/home/outros/configuracao-page');
+  }
+}
