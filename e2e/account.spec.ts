@@ -56,7 +56,7 @@ test('the about page leads to the terms, shown as plain text', async ({ page }) 
 test('a changed password counts from the next login', async ({ page }) => {
   await loginAs(page, users.morador);
   await page.getByRole('button', { name: 'Configurações' }).click();
-  await page.getByText('Redefinir senha').click();
+  await page.locator('app-configuracao-page').getByText('Redefinir senha').click();
 
   await page.getByLabel('Senha atual').fill(users.morador.senha);
   await page.getByLabel('Nova senha', { exact: true }).fill('Nova@2025x');

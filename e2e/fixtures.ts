@@ -111,7 +111,7 @@ export async function fireSim(
  * broker promotion) stay closed. Values as the key-value store writes them (JSON under
  * Capacitor's prefix).
  */
-async function seasonDevice(page: Page): Promise<void> {
+export async function seasonDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
     // Only the app's own document: frames of outside pages (the map) keep their storage.
     if (window.top !== window) return;
@@ -143,6 +143,18 @@ export async function loginAs(
   await page.waitForURL(/\/(home|tela-zero)$/);
   if (page.url().endsWith('/tela-zero')) await declineSaveLogin(page);
   await page.waitForURL(/\/home$/);
+}
+
+/**
+ * The answers home waits for when it opens (the unread count and, for menus with the slips, the
+ * pending slips). Call before the login; a test that moves the stand-in's clock after the login
+ * awaits it first, so no request of home is still on its way.
+ */
+export function homeAnswers(page: Page, { boletos = true } = {}): Promise<unknown> {
+  return Promise.all([
+    page.waitForResponse(/\/condominio\/comunicado\?/),
+    ...(boletos ? [page.waitForResponse(/\/cobranca\/boletos\?/)] : []),
+  ]);
 }
 
 /**

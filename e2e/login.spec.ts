@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { declineSaveLogin, expect, loginAs, setSim, test, typeLogin, users } from './fixtures';
+import {
+  declineSaveLogin,
+  expect,
+  homeAnswers,
+  loginAs,
+  seasonDevice,
+  setSim,
+  test,
+  typeLogin,
+  users,
+} from './fixtures';
 
 const alert = (page: Page) => page.locator('ion-alert');
 
@@ -37,6 +47,7 @@ test('a wrong password shows why and the form keeps what was typed; the help she
 test('a first login offers to remember it; declined once, it is offered again', async ({
   page,
 }) => {
+  await seasonDevice(page);
   await page.goto('/');
   await typeLogin(page, users.morador);
   await expect(page).toHaveURL(/\/tela-zero$/);
@@ -53,6 +64,7 @@ test('a first login offers to remember it; declined once, it is offered again', 
 });
 
 test('a remembered login logs in with one tap after a logout', async ({ page }) => {
+  await seasonDevice(page);
   await page.goto('/');
   await typeLogin(page, users.morador);
   await page.getByText('Manter login salvo').click();
@@ -101,7 +113,9 @@ test('near its expiry the token is renewed, and later calls carry the new one', 
 }) => {
   // The app compares the token's expiry with the device's time, the back end with its own.
   await page.clock.install();
+  const home = homeAnswers(page);
   await loginAs(page, users.morador);
+  await home;
   await standin.advanceClock(51 * MINUTE);
   await page.clock.setSystemTime(Date.now() + 51 * MINUTE);
   const renewal = page.waitForResponse(/\/auth\/refresh-token$/);
@@ -119,10 +133,13 @@ test('past its expiry a remembered login logs in again silently and returns home
   page,
   standin,
 }) => {
+  await seasonDevice(page);
   await page.goto('/');
+  const home = homeAnswers(page);
   await typeLogin(page, users.morador);
   await page.getByText('Manter login salvo').click();
   await expect(page).toHaveURL(/\/home$/);
+  await home;
   await standin.advanceClock(61 * MINUTE);
   const relogin = page.waitForResponse(/\/vexa\/api\/v3\/login$/);
   await openMeusDados(page);
@@ -134,7 +151,9 @@ test('past its expiry without a remembered login the session ends at the login',
   page,
   standin,
 }) => {
+  const home = homeAnswers(page);
   await loginAs(page, users.morador);
+  await home;
   await standin.advanceClock(61 * MINUTE);
   await openMeusDados(page);
   await expect(alert(page)).toContainText('Sessão expirada');

@@ -1,3 +1,17 @@
 import { Routes } from '@angular/router';
 
-export const homeRoutes: Routes = [];
+/** Rows of the home area's own pages (the parent "home" route guards every row). */
+export const homeRoutes: Routes = [
+  {
+    path: 'unidade/notification',
+    loadChildren: () =>
+      import('../notification/notification.routes').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'unidade/conheca-a-belvira',
+    loadChildren: () =>
+      import('../conheca-a-belvira/conheca-a-belvira.routes').then(
+        (m) => m.ConhecaABelviraPageModule,
+      ),
+  },
+];

@@ -1,5 +1,5 @@
 import { filtraOpcoes } from '../home-search';
-import { parseDiaCurto, planStartup, plusOneMonth, StartupKeys, StartupUser } from './startup-plan';
+import { planStartup, plusOneMonth, StartupKeys, StartupUser } from './startup-plan';
 
 const today = new Date(2025, 0, 31, 15, 30);
 const resident: StartupUser = { loginADM: 0, dolvikCorretora: 0, dataCiencia: '10/01/2025' };
@@ -112,13 +112,9 @@ describe('start-up sequence of home', () => {
     ).toEqual({ writes: [], modal: null, termo: false });
   });
 
-  it('counts months on the calendar and reads the key whatever the locale', () => {
+  it('counts a month on the calendar, clamped to the end of a shorter month', () => {
     expect(plusOneMonth(new Date(2024, 0, 31))).toEqual(new Date(2024, 1, 29));
     expect(plusOneMonth(new Date(2024, 11, 15))).toEqual(new Date(2025, 0, 15));
-    expect(parseDiaCurto('05/03/2025')).toEqual(new Date(2025, 2, 5));
-    expect(parseDiaCurto('2025-03-05')).toEqual(new Date(2025, 2, 5));
-    expect(parseDiaCurto('3/5/25')).toBeNull();
-    expect(parseDiaCurto(20250305)).toBeNull();
   });
 });
 

@@ -1,3 +1,5 @@
+import { formatDataBr, parseDataBr } from '../../core/util/datas';
+
 /** Device keys of the start-up sequence: they belong to the device, not to a user. */
 export const STARTUP_KEYS = {
   qtdLogin: 'qtdLogin',
@@ -27,30 +29,6 @@ export interface StartupUser {
   loginADM?: unknown;
   dolvikCorretora?: unknown;
   dataCiencia?: unknown;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A calendar day as the broker key keeps it: dd/mm/yyyy, the short date of a pt-BR device. */
-export function formatDiaCurto(day: Date): string {
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-/**
- * Reads the broker key with the pattern that wrote it (dd/mm/yyyy), whatever the device's locale,
- * and also an ISO day (yyyy-mm-dd). Anything else gives null.
- */
-export function parseDiaCurto(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const br = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  const [y, m, d] = br
-    ? [Number(br[3]), Number(br[2]), Number(br[1])]
-    : iso
-      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-      : [NaN, NaN, NaN];
-  const day = new Date(y, m - 1, d);
-  return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d ? day : null;
 }
 
 /** The same day one calendar month later, clamped to the end of a shorter month. */
@@ -89,9 +67,9 @@ export function planStartup(keys: StartupKeys, user: StartupUser, today: Date): 
   const writes: Array<readonly [string, unknown]> = [
     [STARTUP_KEYS.qtdLogin, (Number.isFinite(count) ? count : 0) + 1],
   ];
-  const alertDay = parseDiaCurto(keys.corretoraAlert);
+  const alertDay = parseDataBr(keys.corretoraAlert);
   if (truthy(user.dolvikCorretora) && (!alertDay || startOfDay(alertDay) <= startOfDay(today))) {
-    writes.push([STARTUP_KEYS.corretoraAlert, formatDiaCurto(plusOneMonth(today))]);
+    writes.push([STARTUP_KEYS.corretoraAlert, formatDataBr(plusOneMonth(today))]);
     return { writes, modal: 'corretora', termo };
   }
   return { writes, modal: null, termo };

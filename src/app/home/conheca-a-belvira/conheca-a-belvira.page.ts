@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+import { SwiperDirective } from '../../shared/directives/swiper.directive';
+import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
+
+/** A client firm's brochure: static content, no requests. */
+@Component({
+  selector: 'app-conheca-a-belvira',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, HeaderPageComponent, TryCatchComponent, SwiperDirective],
+  templateUrl: './conheca-a-belvira.page.html',
+  styleUrl: './conheca-a-belvira.page.scss',
+})
+export class ConhecaABelviraPage {
+  private readonly navCtrl = inject(NavController);
+  readonly pageError = false;
+  readonly error = {};
+  readonly slides = [1, 2, 3, 4, 5].map((n) => `assets/jpg/slides/slide_${n}.jpg`);
+
+  back(): void {
+    void this.navCtrl.navigateBack('home');
+  }
+}

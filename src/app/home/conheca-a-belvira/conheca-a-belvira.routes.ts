@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ConhecaABelviraPage } from './conheca-a-belvira.page';
+
+export const ConhecaABelviraPageModule: Routes = [{ path: '', component: ConhecaABelviraPage }];

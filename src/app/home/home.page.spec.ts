@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { AuthService } from '../core/auth/auth.service';
+import { ItemMenu, MenuOBJ, MenuService } from '../core/menu/menu.service';
+import { NavService } from '../core/menu/nav.service';
+import { KeyValueStore } from '../core/platform/key-value-store';
+import { FakeKeyValueStore } from '../core/platform/testing';
+import { Usuario } from '../core/session/usuario.model';
+import { UsuarioService } from '../core/session/usuario.service';
+import { Boleto, BoletosService } from '../finance/services/boletos.service';
+import { HomePage } from './home.page';
+import { ComunicadoNotificationService } from './services/comunicado-notification.service';
+
+const opcao = (id: number, titulo: string, url: string, parentId = 1) =>
+  ({ id, titulo, url, parentId, tipo: 'O', desenv: 0 }) as ItemMenu;
+const boletos = opcao(558, 'Boleto (2ª via)', 'home/unidade/boletos');
+const avisos = opcao(600, 'Comunicados', 'home/condominio/comunicados', 2);
+const menuDe = (...items: ItemMenu[]): MenuOBJ => ({
+  menuInteiro: items,
+  menuFiltrado: [...items],
+  menus: [items],
+  tabList: [],
+  showFav: false,
+  menuFavs: [],
+});
+const pendente = { id_bureau: 9, calculo: 'COND', mesano: '12/2026', lin_dig: '1234' } as Boleto;
+
+function setup(state: unknown, usuario: Partial<Usuario> = {}) {
+  history.replaceState(state, '');
+  let menu = menuDe(boletos, avisos);
+  const nav = { navPage: vi.fn().mockResolvedValue(undefined) };
+  const count = vi.fn().mockResolvedValue([{ qtdNaoVisualizado: 3 }]);
+  const pendentes = vi.fn().mockResolvedValue([pendente, { ...pendente, id_bureau: 10 }]);
+  const logout = vi.fn().mockResolvedValue(undefined);
+  const store = new FakeKeyValueStore();
+  void store.set('helpHasShowed', 3);
+  void store.set('qtdLogin', 0);
+  void store.set('canValidate', false);
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: MenuService,
+        useValue: { getMenuOBJ: () => menu, getLoading: () => false, getMenuError: () => false },
+      },
+      { provide: NavService, useValue: nav },
+      { provide: ComunicadoNotificationService, useValue: { getNotificacoes: count } },
+      { provide: BoletosService, useValue: { buscaBoletosPendentes: pendentes } },
+      { provide: AuthService, useValue: { logout } },
+      { provide: KeyValueStore, useValue: store },
+    ],
+  });
+  TestBed.overrideComponent(HomePage, {
+    set: { imports: [IonContent], template: '<ion-content></ion-content>', schemas: [] },
+  });
+  const usuarios = TestBed.inject(UsuarioService);
+  usuarios.setUsuario({ ...new Usuario(), id_usuario: 5001, quadrivo: 1, ...usuario });
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  const enter = async () => {
+    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+  };
+  return {
+    page: fixture.componentInstance,
+    usuarios,
+    nav,
+    count,
+    pendentes,
+    logout,
+    store,
+    enter,
+    setMenu: (m: MenuOBJ) => (menu = m),
+  };
+}
+
+describe('HomePage entering', () => {
+  it('builds once after login, opens the push target once and counts notices on every return', async () => {
+    const t = setup({ navegar: true, urlNavegar: 'home/unidade/boletos' });
+    await t.enter();
+
+    expect(t.page.menuInteiro()).toEqual([boletos, avisos]);
+    expect(t.usuarios.checkMenuLoad()).toBe(true);
+    expect(t.page.boleto()).toMatchObject({
+      mesano: ['12', '2026'],
+      mesReferencia: 'dezembro de 2026',
+      quantidade: 2,
+    });
+    expect(t.page.notifications()).toBe(3);
+    expect(t.nav.navPage.mock.calls).toEqual([
+      [
+        'home/unidade/boletos',
+        'Boleto (2ª via)',
+        558,
+        { state: { isSindico: false, titulo: 'Boleto (2ª via)', id_menu: 558 } },
+      ],
+    ]);
+    expect(await t.store.get('qtdLogin')).toBe(1);
+
+    t.setMenu(menuDe(avisos));
+    t.count.mockResolvedValue([{ qtdNaoVisualizado: 1 }]);
+    await t.enter();
+    expect(t.page.menuInteiro()).toEqual([boletos, avisos]);
+    expect(t.nav.navPage).toHaveBeenCalledTimes(1);
+    expect(t.pendentes).toHaveBeenCalledTimes(1);
+    expect(t.page.notifications()).toBe(1);
+
+    t.count.mockRejectedValue(new Error('offline'));
+    await t.enter();
+    expect(t.page.notifications()).toBe(1);
+  });
+
+  it('rebuilds after a switch made elsewhere, dropping the card of the access used before', async () => {
+    const t = setup({ navegar: false, urlNavegar: '' });
+    await t.enter();
+    expect(t.page.cartao()).toBeTruthy();
+
+    t.usuarios.setUsuario({ ...new Usuario(), id_usuario: 5006, quadrivo: 0 });
+    t.usuarios.setSwitchControl(true, true);
+    t.setMenu(menuDe(boletos));
+    await t.enter();
+
+    expect(t.page.menuInteiro()).toEqual([boletos]);
+    expect(t.usuarios.hasSwitched().hasSwitched).toBe(false);
+    expect(t.page.cartao()).toBeNull();
+    expect(t.pendentes).toHaveBeenCalledTimes(1);
+    expect(t.page.lastId_unidade).toBe(5006);
+  });
+
+  it('asks for no slips when the menu has no slip option', async () => {
+    const t = setup({ navegar: false, urlNavegar: '' });
+    t.setMenu(menuDe(avisos));
+    await t.enter();
+    expect(t.page.hasMenu()).toBe(false);
+    expect(t.pendentes).not.toHaveBeenCalled();
+  });
+
+  it('leaves the session when opened without navigation state', async () => {
+    const t = setup(null);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    await t.enter();
+    expect(t.logout).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('');
+    expect(t.count).not.toHaveBeenCalled();
+    expect(t.page.menuInteiro()).toEqual([]);
+  });
+});
