@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -10,6 +9,7 @@ import {
   inject,
   OnInit,
   signal,
+  Type,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -30,18 +30,6 @@ import {
   Platform,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  business,
-  businessOutline,
-  grid,
-  gridOutline,
-  home,
-  homeOutline,
-  person,
-  personCircleOutline,
-  personOutline,
-  refreshOutline,
-} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { EMPRESA_ATUAL } from '../core/config/environment';
@@ -58,6 +46,7 @@ import { BoletosService } from '../finance/services/boletos.service';
 import { FooterTabsPageComponent } from '../shared/footer-tabs-page/footer-tabs-page.component';
 import { SwiperDirective, SwiperElement } from '../shared/directives/swiper.directive';
 import { MESES } from '../shared/pipes/date.pipes';
+import { GetFirstWordPipe } from '../shared/pipes/text.pipes';
 import { SheetBarComponent } from '../shared/sheet-bar/sheet-bar.component';
 import { SwitchUserModalComponent } from '../shared/switch-user-modal/switch-user-modal.component';
 import { AvaliacaoComponent } from './components/avaliacao/avaliacao.component';
@@ -67,6 +56,7 @@ import { HelpHomeModalComponent } from './components/help-home-modal/help-home-m
 import { FavoritoItem, SlideFavsComponent } from './components/slide-favs/slide-favs.component';
 import { SlideHomeComponent } from './components/slide-home/slide-home.component';
 import { TermoLgpdModalComponent } from './components/termo-lgpd-modal/termo-lgpd-modal.component';
+import { titleCase } from './home-format';
 import { filtraOpcoes, normalizaBusca } from './home-search';
 import { ComunicadoNotificationService } from './services/comunicado-notification.service';
 import { planStartup, STARTUP_KEYS, StartupModal } from './startup/startup-plan';
@@ -86,12 +76,32 @@ export const MENU_BOLETOS = 558;
 
 const truthy = (value: unknown) => !!value && value !== '0';
 
+const ionicon = (name: string) => `assets/icons/ionicons/${name}.svg`;
+/**
+ * The tab icons that MenuService names, and the header's: registered by address, so their
+ * pictures load with home instead of travelling in the first screen's code.
+ */
+const HOME_ICONS = Object.fromEntries(
+  [
+    'grid',
+    'grid-outline',
+    'home',
+    'home-outline',
+    'business',
+    'business-outline',
+    'person',
+    'person-outline',
+    'person-circle-outline',
+    'refresh-outline',
+  ].map((name) => [name, ionicon(name)]),
+);
+
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    TitleCasePipe,
+    GetFirstWordPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -160,13 +170,14 @@ export class HomePage implements OnInit, AfterViewInit {
   readonly isAdm = computed(() => truthy(this.usuario()?.loginADM));
   /** The header with the bell: users of the quadrivo back end (staff included). */
   readonly quadrivoHeader = computed(() => truthy(this.usuario()?.quadrivo));
-  readonly primeiroNome = computed(() => returnFirstName(this.usuario()?.nome ?? ''));
   readonly breve = computed(() => this.usuarioService.getClienteCondominioBreve());
   readonly badge = computed(() => (this.notifications() > 9 ? '9+' : String(this.notifications())));
+  /** The slip card while the menu has the slips; it fades out once no slip is pending. */
   readonly cartao = computed(() => {
     const boleto = this.boleto();
-    return boleto && boleto.mesano && this.hasMenu() ? boleto : null;
+    return boleto && this.hasMenu() ? boleto : null;
   });
+  readonly nomeEmpresa = computed(() => titleCase(this.usuario()?.nomeEmpresa));
   readonly semPerfil = computed(
     () => !this.isAdm() && !this.loading() && !this.newMenuList().length,
   );
@@ -180,9 +191,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private heightTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    // The tab icons MenuService names, and the header's.
-    addIcons({ grid, gridOutline, home, homeOutline, business, businessOutline, person });
-    addIcons({ personOutline, personCircleOutline, refreshOutline });
+    addIcons(HOME_ICONS);
     const state = pageState<ParamsRoute['state']>();
     this.semEstado = typeof state.navegar !== 'boolean';
     this.navegar = state.navegar === true;
@@ -251,9 +260,14 @@ export class HomePage implements OnInit, AfterViewInit {
     try {
       for (const [key, value] of plan.writes) await this.store.set(key, value);
       if (plan.modal) await this.openStartupModal(plan.modal);
-      if (plan.termo) await this.openModal(TermoLgpdModalComponent, 'custom-modal-lgpd', false);
     } catch (error) {
       console.error(error);
+    }
+    // Opened right after the other one (not after it closes), so it lies above it.
+    if (plan.termo) {
+      await this.openModal(TermoLgpdModalComponent, 'custom-modal-lgpd', false).catch(
+        (error: unknown) => console.error(error),
+      );
     }
   }
 
@@ -275,13 +289,14 @@ export class HomePage implements OnInit, AfterViewInit {
     }
   }
 
+  /** Each modal is presented over the modal on top, if any. */
   private async openModal(
-    component: unknown,
+    component: Type<unknown>,
     cssClass?: string,
     backdropDismiss?: boolean,
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modals.create({
-      component: component as never,
+      component,
       cssClass,
       backdropDismiss,
       presentingElement: await this.modals.getTop(),
@@ -472,14 +487,5 @@ export class HomePage implements OnInit, AfterViewInit {
     this.utils.setIonContenHeight(height);
     this.sliderHeight.set(`${height}px`);
     document.documentElement.style.setProperty(HOME_CONTENT_HEIGHT_VAR, `${height}px`);
-  }
-}
-
-/** The name up to its first blank. */
-function returnFirstName(nome: string): string {
-  try {
-    return nome.split(' ')[0] ?? nome;
-  } catch {
-    return nome;
   }
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -17,13 +16,13 @@ import {
   ComunicadoNotificationService,
   NotificacaoComunicado,
 } from '../services/comunicado-notification.service';
+import { dataHoraUtc } from '../home-format';
 
 /** The notices to the user: a tap marks one seen and opens the page it points to. */
 @Component({
   selector: 'app-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -45,6 +44,7 @@ export class NotificationPage {
   readonly notificacoes = signal<NotificacaoComunicado[]>([]);
   readonly pageError = signal(false);
   readonly error = signal<unknown>(undefined);
+  protected readonly dataHoraUtc = dataHoraUtc;
 
   constructor() {
     const state = pageState<{ titulo: string }>();

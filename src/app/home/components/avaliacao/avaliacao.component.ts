@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { AlertController, IonButton, IonIcon, IonModalToken, IonTextarea } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { EMPRESA_ATUAL } from '../../../core/config/environment';
 import { LinksAdapter } from '../../../core/platform/links';
 import { DeviceInfoAdapter } from '../../../core/platform/device-info';
@@ -42,7 +41,7 @@ export class AvaliacaoComponent {
   readonly sending = signal(false);
 
   constructor() {
-    addIcons({ star });
+    addIcons({ star: 'assets/icons/ionicons/star.svg' });
   }
 
   notaAvaliacao(nota: number): void {

@@ -1,4 +1,3 @@
-import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonBadge, IonButton, IonIcon, ToastController } from '@ionic/angular';
 import { NavService } from '../../../core/menu/nav.service';
@@ -8,6 +7,7 @@ import { UtilService } from '../../../core/util/util.service';
 import { Boleto, boletoPdfName, BoletosService } from '../../../finance/services/boletos.service';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
+import { titleCase, valorIngles } from '../../home-format';
 
 /** The first pending slip as home prepares it for the card. */
 export type BoletoCard = Omit<Boleto, 'mesano'> & {
@@ -23,15 +23,7 @@ export type BoletoCard = Omit<Boleto, 'mesano'> & {
 @Component({
   selector: 'app-card-boleto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonBadge,
-    IonButton,
-    IonIcon,
-    CurrencyPipe,
-    TitleCasePipe,
-    CorrectPontoVirgulaPipe,
-    ClickEfectDirective,
-  ],
+  imports: [IonBadge, IonButton, IonIcon, CorrectPontoVirgulaPipe, ClickEfectDirective],
   templateUrl: './card-boleto.component.html',
   styleUrl: './card-boleto.component.scss',
 })
@@ -49,6 +41,8 @@ export class CardBoletoComponent {
   private readonly toasts = inject(ToastController);
   private readonly customAlert = inject(CustomAlertService);
   readonly downloading = signal(false);
+  protected readonly titleCase = titleCase;
+  protected readonly valorIngles = valorIngles;
 
   abrirBoletos(): void {
     void this.nav.navPage('home/unidade/boletos', 'Boleto (2ª via)', 558);
