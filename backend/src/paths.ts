@@ -4,8 +4,18 @@ export const SOCKET_PATH = '/v3/socket.io';
 /** Public postal-code lookup: "/ws/<cep>/json/". */
 export const POSTAL_CODE_PREFIX = '/ws';
 export const TEST_PREFIX = '/__test';
+/** Stand-in of the messaging service's share link and app link ("<prefix>/send?text="). */
+export const MESSAGING_PREFIX = '/mensageiro';
 
-const NOT_PAGES = [SOCKET_PATH, POSTAL_CODE_PREFIX, OPERATOR_PREFIX, TEST_PREFIX, '/ip', '/health'];
+const NOT_PAGES = [
+  SOCKET_PATH,
+  POSTAL_CODE_PREFIX,
+  OPERATOR_PREFIX,
+  MESSAGING_PREFIX,
+  TEST_PREFIX,
+  '/ip',
+  '/health',
+];
 
 function startsWithSegment(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
