@@ -4,6 +4,8 @@ export const SOCKET_PATH = '/v3/socket.io';
 /** Public postal-code lookup: "/ws/<cep>/json/". */
 export const POSTAL_CODE_PREFIX = '/ws';
 export const TEST_PREFIX = '/__test';
+/** Stand-in of the partner advantages club (an outside service). */
+export const CLUB_PREFIX = '/clube';
 /** Stand-in of the messaging service's share link and app link ("<prefix>/send?text="). */
 export const MESSAGING_PREFIX = '/mensageiro';
 
@@ -11,6 +13,7 @@ const NOT_PAGES = [
   SOCKET_PATH,
   POSTAL_CODE_PREFIX,
   OPERATOR_PREFIX,
+  CLUB_PREFIX,
   MESSAGING_PREFIX,
   TEST_PREFIX,
   '/ip',
