@@ -87,7 +87,11 @@ export async function setSim(page: Page, flags: SimFlags): Promise<void> {
   if (flags.network) await fireSim(page, 'network');
 }
 
-/** Fires a simulated platform event (e.g. 'pushTap' with { url }) into the running app. */
+/**
+ * Fires a simulated platform event into the running app: 'network' (the flag changed),
+ * 'pushRegistration' ({ token }), 'pushTap' ({ url }: a route below "home/"), 'appPause',
+ * 'appResume'. The push events need the flag `platform` set to 'android' or 'ios'.
+ */
 export async function fireSim(
   page: Page,
   type: string,

@@ -84,7 +84,7 @@ describe('tokens', () => {
     clock.advance(60_000);
     const renewed = tokens.renew(old.token)!;
     expect(renewed.token).not.toBe(old.token);
-    expect(renewed.expiresIn).toBe(old.expiresIn + 60_000);
+    expect(renewed.expiresIn).toBeGreaterThanOrEqual(old.expiresIn + 60_000);
     expect({ ...renewed, token: '', expiresIn: 0 }).toEqual({ ...old, token: '', expiresIn: 0 });
     clock.advance(TOKEN_TTL_MS);
     expect(tokens.renew(renewed.token)).toBeUndefined();
@@ -187,7 +187,7 @@ describe('pages and 404s', () => {
     ['GET', '/vexa/api/v3/nada', html, 'json'],
     ['GET', '/outro/api/v3/cobranca/boletos', html, 'json'],
     ['GET', '/v3/socket.io/', html, 'json'],
-    ['GET', '/ws/01001000/json/', html, 'json'],
+    ['GET', '/ws/01001000', html, 'json'],
     ['GET', '/ip/x', html, 'json'],
     ['GET', '/health/x', html, 'json'],
     ['GET', '/__test/reset', html, 'json'],

@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { DeviceInfoAdapter } from './core/platform/device-info';
 import { KeyValueStore } from './core/platform/key-value-store';
+import { isNativePlatform } from './core/platform/native';
+import { PushAdapter } from './core/platform/push';
+import {
+  ScreenOrientationAdapter,
+  SplashScreenAdapter,
+  StatusBarAdapter,
+} from './core/platform/screen';
+import { PushFlowsService } from './core/push/push-flows.service';
 
 @Component({
   selector: 'app-root',
@@ -8,10 +17,46 @@ import { KeyValueStore } from './core/platform/key-value-store';
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
-export class AppComponent {
+export class AppComponent implements OnInit {
   private readonly storage = inject(KeyValueStore);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceInfoAdapter);
+  private readonly orientation = inject(ScreenOrientationAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly push = inject(PushAdapter);
+  private readonly pushFlows = inject(PushFlowsService);
 
   constructor() {
+    void this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.pushFlows.start();
+  }
+
+  /** Prepares the device: storage, portrait lock, push permission on Android, status bar, splash. */
+  async initializeApp(): Promise<void> {
     void this.storage.create();
+    await this.platform.ready();
+    if (isNativePlatform()) {
+      this.orientation.lockPortrait().catch((e: unknown) => console.error(e));
+    }
+    const platform = this.device.platform();
+    if (platform === 'android') {
+      this.checkPermissions().catch((e: unknown) => console.warn(String(e)));
+    }
+    if (platform !== 'web') {
+      this.statusBar.setLightStyle().catch((e: unknown) => console.error(e));
+    }
+    await this.splash.hide().catch((e: unknown) => console.error(e));
+  }
+
+  /** Android: asks for the push permission when it is still to be asked, then registers. */
+  async checkPermissions(): Promise<void> {
+    let permission = await this.push.checkPermissions();
+    if (permission === 'prompt') permission = await this.push.requestPermissions();
+    if (permission !== 'granted') throw new Error('User denied permissions!');
+    await this.push.register();
   }
 }

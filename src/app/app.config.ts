@@ -9,6 +9,7 @@ import {
 import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
+import { tokenInterceptor } from './core/http/token.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,13 +19,14 @@ export const appConfig: ApplicationConfig = {
     ...(isDevMode() ? [provideCheckNoChangesConfig({ exhaustive: true })] : []),
     // Modal and popover componentProps go through setInput, so modal components declare their
     // props as input() signals (a key that is not an input is an error). See modal-inputs.probe.spec.ts.
-    provideIonicAngular({ useSetInputAPI: true }),
+    // Alert and toast bodies may carry simple markup, which Ionic renders through its sanitiser.
+    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An unknown path leaves the app on the page it is on.
     provideRouter(
       routes,
       withNavigationErrorHandler((error) => console.warn('Navegação recusada:', error.url)),
     ),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([tokenInterceptor])),
   ],
 };

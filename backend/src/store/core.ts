@@ -1,5 +1,5 @@
 import type { Acesso, Condominio, Pessoa, Unidade } from '../../fixtures/core/types.ts';
-import type { Claims } from '../tokens.ts';
+import type { Claims, Session } from '../tokens.ts';
 import type { Store } from './index.ts';
 
 export type { Acesso, Condominio, Pessoa, Unidade };
@@ -104,4 +104,92 @@ export function multiploAcessoEntry(store: Store, access: Acesso) {
     ultimoAcesso: access.ultimoAcesso,
     quadrivo: access.tenant === 'quadrivo' ? 1 : 0,
   };
+}
+
+/** The menu an access is offered: groups and options for its role and tenant, with its favourites. */
+export function menuFor(store: Store, access: Acesso) {
+  const favourites = new Set(store.data.core.favoritos[String(access.id_usuario)] ?? []);
+  return store.data.core.menu
+    .filter(
+      (o) => o.papeis.includes(access.papel) && (!o.tenants || o.tenants.includes(access.tenant)),
+    )
+    .map(({ papeis: _papeis, tenants: _tenants, ...option }) => ({
+      ...option,
+      favorito: favourites.has(option.id),
+    }));
+}
+
+/** The ids of the menu options an access opens, ";"-separated as the login's access lists carry them. */
+export function menuIdsOf(store: Store, access: Acesso): string {
+  return menuFor(store, access)
+    .filter((o) => o.tipo === 'O')
+    .map((o) => o.id)
+    .join(';');
+}
+
+/** The answer of an accepted login (or switch of access) for one access and its new token. */
+export function loginAnswer(store: Store, access: Acesso, session: Session) {
+  const { sessao } = store.data.core;
+  const fields = usuarioFields(store, access);
+  const entries = (colaborador: 0 | 1) =>
+    accessesOf(store, access.id_pessoa)
+      .filter((a) => a.colaborador === colaborador && a.papel !== 'adm')
+      .map((a) => ({ ...multiploAcessoEntry(store, a), id_menus: menuIdsOf(store, a) }));
+  return {
+    ...fields,
+    token: session.token,
+    expiresIn: session.expiresIn,
+    senha: 1,
+    configuracoesJson: JSON.stringify(sessao.configuracoes[access.tenant]),
+    loginJsonUnidades: fields.isMultiploAcesso ? JSON.stringify(entries(0)) : '',
+    loginJsonColaboradores: fields.isMultiploAcesso ? JSON.stringify(entries(1)) : '',
+    termo: sessao.lgpd.termo,
+    titulo1: sessao.lgpd.titulo1,
+    titulo2: sessao.lgpd.titulo2,
+    id_lgpd: sessao.lgpd.id_lgpd,
+    dolvikCorretora: access.papel === 'morador' ? 1 : 0,
+    apiPartiu: {
+      loginApiPartiu: `partiu-${access.id_usuario}`,
+      senhaApiPartiu: `demo-${access.id_pessoa}`,
+      urlApiPartiu: '',
+      dataCienciaPartiu: null,
+    },
+  };
+}
+
+/** The unit list of a condominium: one row per person of each unit (owner "P", tenant "M"). */
+export function unitRows(store: Store, id_cliente: number) {
+  const condominio = findCondominio(store, id_cliente);
+  const endereco = condominio
+    ? `${condominio.endereco.logradouro}, ${condominio.endereco.numero} - ${condominio.endereco.bairro}`
+    : '';
+  const accessAt = new Map(
+    store.data.core.acessos
+      .filter((a) => a.id_cliente === id_cliente && a.id_unidade)
+      .map((a) => [`${a.id_pessoa}:${a.id_unidade}`, a.id_usuario]),
+  );
+  return unitsOf(store, id_cliente).flatMap((u) =>
+    [
+      { id_pessoa: u.id_proprietario, tipo: 'P' },
+      { id_pessoa: u.id_inquilino, tipo: 'M' },
+    ]
+      .filter((p) => p.id_pessoa)
+      .map(({ id_pessoa, tipo }) => {
+        const pessoa = findPessoa(store, id_pessoa);
+        return {
+          id_unidade: u.id_unidade,
+          bloco: u.bloco,
+          codigo: u.codigo,
+          unidade: u.unidade,
+          id_proprietario: u.id_proprietario,
+          id_inquilino: u.id_inquilino,
+          nome: pessoa?.nome ?? '',
+          tipo,
+          endereco,
+          fone1: pessoa?.celular ?? '',
+          email: pessoa?.email ?? '',
+          id_usuario: accessAt.get(`${id_pessoa}:${u.id_unidade}`) ?? 0,
+        };
+      }),
+  );
 }

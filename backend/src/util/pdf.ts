@@ -64,3 +64,11 @@ export function renderPdf(items: readonly PdfItem[], title = ''): Buffer {
     `startxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
+
+/** A page of plain lines of text, top to bottom. */
+export function minimalPdf(lines: string[]): Buffer {
+  return renderPdf(
+    lines.map((text, i) => ({ text, x: 50, y: 780 - i * 18, size: 14 })),
+    lines[0] ?? '',
+  );
+}

@@ -13,9 +13,13 @@ export interface SimFlags {
   platform?: 'web' | 'android' | 'ios';
 }
 
-/** Events a test fires into the web branches, e.g. a push notification tap. */
+/**
+ * Events a test fires into the web branches: "network" (the flag changed), "pushTap" ({ url }: a
+ * notification tapped), "pushRegistration" ({ token }: the device registered for pushes),
+ * "appPause" and "appResume" (the app went to the background and came back).
+ */
 export interface SimEvent {
-  type: string;
+  type: 'network' | 'pushTap' | 'pushRegistration' | 'appPause' | 'appResume' | (string & {});
   data?: Record<string, unknown>;
 }
 

@@ -96,8 +96,8 @@ export class Unidade {
   fone1 = '';
   /** E-mail addresses separated by ";". */
   email = '';
-  /** The person's user id at that unit, when the list carries it. */
-  id_usuario?: number;
+  /** The person's user id at that unit. */
+  id_usuario = 0;
   /** Search text added by the lists that show the entry. */
   searchName?: string;
 }

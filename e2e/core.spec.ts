@@ -1,0 +1,54 @@
+import { expect, fireSim, setSim, test } from './fixtures';
+
+test('starts on the resident login and guards the pages behind it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+  for (const path of ['/home', '/tela-zero']) {
+    await page.goto(path);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  }
+  await page.goto('/login-adm');
+  await expect(page.locator('app-login-adm')).toBeVisible();
+});
+
+test('an unknown path leaves the app where it is', async ({ page }) => {
+  await page.goto('/login-adm');
+  await expect(page.locator('app-login-adm')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/nao-existe');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page).toHaveURL(/\/login-adm$/);
+  await expect(page.locator('app-login-adm')).toBeVisible();
+});
+
+test('keeps the push token and the paused page on the device', async ({ page }) => {
+  await setSim(page, { platform: 'android' });
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+  const stored = (key: string) =>
+    page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+  await fireSim(page, 'pushRegistration', { token: 'fcm:dispositivo-1' });
+  await expect.poll(() => stored('TOKENFCM')).toBe(JSON.stringify(btoa('fcm:dispositivo-1')));
+
+  await fireSim(page, 'appPause');
+  await expect.poll(() => stored('PAGE_PARAMS')).toBe(JSON.stringify({ id_menu: 0, titulo: '' }));
+  await fireSim(page, 'appResume');
+  await expect.poll(() => stored('PAGE_PARAMS')).toBeNull();
+
+  // A tap while on the resident login, with no login remembered, leaves the app there.
+  await fireSim(page, 'pushTap', { url: 'unidade/boletos' });
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('reaches the postal-code service from the page', async ({ page, standin }) => {
+  await page.goto('/');
+  const answer = await page.evaluate(
+    async (base) => (await fetch(`${base}/ws/01001000/json/`)).json(),
+    standin.outsideUrl,
+  );
+  expect(answer).toMatchObject({ logradouro: 'Praça da Sé', localidade: 'São Paulo', uf: 'SP' });
+});

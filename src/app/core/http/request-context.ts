@@ -1,0 +1,7 @@
+import { HttpContextToken } from '@angular/common/http';
+
+/**
+ * Sends the bearer token with a request to a path that otherwise goes without it: the switch of
+ * access posts to "login", like the password logins, but must prove who is switching.
+ */
+export const WITH_BEARER = new HttpContextToken<boolean>(() => false);

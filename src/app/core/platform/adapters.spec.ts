@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { WebAppInfo } from './app-info';
+import { WebBiometricAdapter } from './biometric';
+import { LinkRefusedError, LinksAdapter, schemeOf } from './links';
+import { MemoryProtectedStore } from './protected-store';
+import { SIM_EVENT, SIM_GLOBAL } from './sim';
+import { FakeLinks } from './testing';
+
+const setSim = (flags: object) => ((globalThis as Record<string, unknown>)[SIM_GLOBAL] = flags);
+
+describe('links opened outside the app', () => {
+  it.each([
+    ['https://www.example.com', 'https'],
+    ['  HTTP://X.EXAMPLE', 'http'],
+    ['market://details?id=br.app', 'market'],
+    ['www.example.com/https://x', null],
+    ['/home/unidade', null],
+  ])('finds the scheme of %j at its start: %s', (url, scheme) => {
+    expect(schemeOf(url)).toBe(scheme);
+  });
+
+  it.each([
+    ['openInApp', 'https://www.example.com/p', true],
+    ['openInApp', 'tel:+5511999990000', false],
+    ['openExternal', 'tel:+5511999990000', true],
+    ['openExternal', 'whatsapp://send?text=oi', true],
+    ['openExternal', 'market://details?id=br.app', true],
+    ['openExternal', 'javascript:alert(1)', false],
+    ['openExternal', 'file:///data/app.db', false],
+    ['openInApp', 'intent://x#Intent;end', false],
+  ] as const)('%s(%j) opens: %s', async (how, url, opens) => {
+    const links = TestBed.inject(LinksAdapter) as FakeLinks;
+    const result = links[how](url).then(
+      () => 'opened',
+      (e: unknown) => e,
+    );
+    if (opens) expect(await result).toBe('opened');
+    else expect(await result).toBeInstanceOf(LinkRefusedError);
+    expect(links.opened).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+describe('web branches', () => {
+  afterEach(() => setSim({}));
+
+  it.each([
+    [undefined, false, 'rejected'],
+    ['ok', true, 'passed'],
+    ['fail', true, 10],
+    ['cancel', true, 16],
+  ])('biometrics with the flag %s: available %s, check %s', async (flag, available, outcome) => {
+    setSim({ biometric: flag });
+    const biometric = new WebBiometricAdapter();
+    expect(await biometric.isAvailable()).toBe(available);
+    const check = await biometric
+      .verifyIdentity({ reason: 'r', title: 't', description: 'd' })
+      .then(
+        () => 'passed',
+        (e: { code: number }) => (flag ? e.code : 'rejected'),
+      );
+    expect(check).toBe(outcome);
+  });
+
+  it('keeps protected values in memory, copied in and out', async () => {
+    const store = new MemoryProtectedStore();
+    const record = { login: 'ana' };
+    await store.set('LAST_USER', record);
+    record.login = 'mudou';
+    expect(await store.get('LAST_USER')).toEqual({ login: 'ana' });
+    await store.remove('LAST_USER');
+    expect(await store.get('LAST_USER')).toBeNull();
+  });
+
+  it('has no app version in a browser, and takes the sim events as pause and resume', async () => {
+    const appInfo = new WebAppInfo();
+    await expect(appInfo.getVersion()).rejects.toThrow();
+    const seen: string[] = [];
+    const stopPause = appInfo.onPause(() => seen.push('pause'));
+    const stopResume = appInfo.onResume(() => seen.push('resume'));
+    const fire = (type: string) => dispatchEvent(new CustomEvent(SIM_EVENT, { detail: { type } }));
+    fire('appPause');
+    fire('appResume');
+    stopPause();
+    stopResume();
+    fire('appPause');
+    expect(seen).toEqual(['pause', 'resume']);
+  });
+});

@@ -1,0 +1,161 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, AlertInput } from '@ionic/angular';
+
+export type AlertType = 'success' | 'fail' | 'standard' | (string & {});
+
+/** A button handler; the values of the alert's inputs are handed to it. */
+export type AlertHandler = (values?: { motivo?: string }) => unknown;
+
+const nothing = () => undefined;
+
+/**
+ * A button's handler as Ionic runs it: the dialog closes whatever the handler returns, and a
+ * failure of the handler stays with it.
+ */
+function run(handler: AlertHandler | null | undefined) {
+  return (values?: { motivo?: string }): void => {
+    try {
+      const result = handler?.(values);
+      if (result instanceof Promise) result.catch((e: unknown) => console.error(e));
+    } catch (error) {
+      console.error(error);
+    }
+  };
+}
+
+/**
+ * The app's alert dialogs in their six shapes. Each method completes as soon as the dialog is
+ * shown, not when it is closed. Bodies of `htmlAlert` and `htmlConfirmationAlert` may carry simple
+ * markup, rendered through Ionic's sanitiser; callers escape any value they put into it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomAlertService {
+  private readonly alertController = inject(AlertController);
+
+  /** One button (a tap outside counts as a tap on it), in the type's status style. */
+  async standardAlert(
+    header: string,
+    subHeader: string,
+    type: AlertType = 'standard',
+    handler: () => unknown = nothing,
+    buttonText = 'Ok',
+  ): Promise<void> {
+    await this.present({
+      header,
+      subHeader,
+      cssClass: `${type}-custom-alert`,
+      buttons: [{ text: buttonText, role: 'cancel', handler: run(handler) }],
+    });
+  }
+
+  async htmlAlert({ title, message }: { title: string; message: string }): Promise<void> {
+    await this.present({ header: title, message, buttons: [{ text: 'Ok', role: 'cancel' }] });
+  }
+
+  /** "Sim" / "Não"; a tap outside counts as "Não". */
+  async confirmationAlert({
+    title,
+    message,
+    okFunction,
+    cancelFunction,
+  }: {
+    title: string;
+    message: string;
+    okFunction?: () => unknown;
+    cancelFunction?: () => unknown;
+  }): Promise<void> {
+    await this.present({
+      header: title,
+      subHeader: message,
+      cssClass: 'custom-alert',
+      buttons: [
+        { text: 'Sim', handler: run(okFunction) },
+        { text: 'Não', role: 'cancel', handler: run(cancelFunction) },
+      ],
+    });
+  }
+
+  /** okText, "Editar" (only with okEdit) and "Cancelar"; a tap outside does not close it. */
+  async htmlConfirmationAlert({
+    title,
+    message,
+    okText,
+    okFunction,
+    okEdit,
+  }: {
+    title: string;
+    message: string;
+    okText: string;
+    okFunction?: () => unknown;
+    okEdit?: (() => unknown) | null;
+  }): Promise<void> {
+    await this.present({
+      header: title,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: okText, handler: run(okFunction) },
+        ...(okEdit ? [{ text: 'Editar', role: 'edit', handler: run(okEdit) }] : []),
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+  }
+
+  /** A remark box "motivo"; each button gets { motivo }; a tap outside closes it and runs neither. */
+  async confirmation({
+    title,
+    message,
+    okFunction,
+    cancelFunction,
+    okText,
+    cancelText,
+  }: {
+    title: string;
+    message: string;
+    okFunction?: AlertHandler;
+    cancelFunction?: AlertHandler;
+    okText: string;
+    cancelText: string;
+  }): Promise<void> {
+    const withMotivo = (handler: AlertHandler | undefined) => (values?: { motivo?: string }) =>
+      run(handler)({ ...values, motivo: values?.motivo ?? '' });
+    const inputs: AlertInput[] = [{ name: 'motivo', type: 'text', placeholder: 'Obs' }];
+    await this.present({
+      header: title,
+      subHeader: message,
+      cssClass: 'custom-alert',
+      inputs,
+      buttons: [
+        { text: cancelText, handler: withMotivo(cancelFunction) },
+        { text: okText, handler: withMotivo(okFunction) },
+      ],
+    });
+  }
+
+  /** Only its "OK" leaves it; always in the iOS look. */
+  async alertToken({
+    title,
+    message,
+    type,
+    okFunction,
+  }: {
+    title: string;
+    message: string;
+    type: AlertType;
+    okFunction?: () => unknown;
+  }): Promise<void> {
+    await this.present({
+      header: title,
+      subHeader: message,
+      cssClass: `${type}-custom-alert`,
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: run(okFunction) }],
+    });
+  }
+
+  private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
+    const alert = await this.alertController.create(options);
+    await alert.present();
+  }
+}

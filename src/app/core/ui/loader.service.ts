@@ -1,0 +1,64 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { UsuarioService } from '../session/usuario.service';
+
+/** Priority at which the overlay claims the hardware back button (it then does nothing). */
+export const LOADER_BACK_PRIORITY = 9999;
+
+/**
+ * The full-screen loading overlay with the product's logo. One overlay at a time: a `show` while
+ * one is up keeps it. While it is up the hardware back button does nothing. A `dismiss` that
+ * comes before the overlay has appeared still closes it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly platform = inject(Platform);
+  private readonly usuarioService = inject(UsuarioService);
+
+  /** true from `show` until `dismiss`. */
+  isLoading = false;
+  private backHold: Subscription | undefined;
+  private overlay: Promise<HTMLIonLoadingElement | undefined> | undefined;
+
+  async show(): Promise<void> {
+    this.releaseBackButton();
+    this.backHold = this.platform.backButton.subscribeWithPriority(
+      LOADER_BACK_PRIORITY,
+      () => undefined,
+    );
+    this.isLoading = true;
+    this.overlay ??= this.open();
+    await this.overlay;
+  }
+
+  async dismiss(): Promise<void> {
+    this.isLoading = false;
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    this.releaseBackButton();
+    const loading = await overlay;
+    await loading?.dismiss();
+  }
+
+  private async open(): Promise<HTMLIonLoadingElement | undefined> {
+    const staff = Boolean(this.usuarioService.getUsuario()?.loginADM);
+    try {
+      const loading = await this.loadingController.create({
+        cssClass: staff ? 'custom-loader-adm' : 'custom-loader',
+        spinner: null,
+      });
+      await loading.present();
+      return loading;
+    } catch (error) {
+      console.error('Falha ao mostrar o carregamento:', error);
+      return undefined;
+    }
+  }
+
+  private releaseBackButton(): void {
+    this.backHold?.unsubscribe();
+    this.backHold = undefined;
+  }
+}

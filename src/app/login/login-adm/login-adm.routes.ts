@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { LoginAdmPage } from './login-adm.page';
+
+export const LoginAdmPageModule: Routes = [{ path: '', component: LoginAdmPage }];
