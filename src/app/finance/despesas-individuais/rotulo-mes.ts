@@ -1,4 +1,4 @@
-import { MESES } from '../dia';
+import { meses } from '../../core/util/meses';
 import { MesDespesaIndividual } from '../services/despesa-individuais.service';
 
 /**
@@ -10,7 +10,7 @@ export function rotuloMesDespesa(mes: string): string {
   const slash = mes.indexOf('/');
   if (slash < 0) return mes;
   const part = mes.slice(0, slash);
-  const name = part === '' ? undefined : MESES.find((m) => m.includes(part));
+  const name = part === '' ? undefined : meses.find((m) => m.includes(part));
   return name === undefined ? mes : `${name} ${mes.slice(slash + 1)}`;
 }
 

@@ -5,6 +5,7 @@ import { settings } from '../../../environments/environment';
 import { API_ENDPOINT } from '../../core/config/environment';
 import { TenantService } from '../../core/config/tenant';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { safeFileName } from '../../core/util/file-name';
 
 /** One description line of a slip; `valor` a number (`quadrivo`) or "1.234,56" (split `vexa` text). */
 export interface DescricaoBoleto {
@@ -40,22 +41,13 @@ export interface DownloadBoleto {
   URL: string;
 }
 
-/** Characters that would leave one file-name segment or are not allowed in one. */
-const UNSAFE_NAME = /[/\\:*?"<>|]|\.{2,}/g;
-const isControl = (c: string) => c.charCodeAt(0) < 32 || c.charCodeAt(0) === 127;
-
 /**
- * The name a slip's PDF is saved under: "BOLETO-" + calculo + "-" + MMYYYY, kept to one
- * file-name segment (path separators, "..", control characters become "-").
+ * The name a slip's PDF is saved under: "BOLETO-" + calculo + "-" + MMYYYY, as one file name
+ * (separators and ".." from the data lead into no other folder).
  */
 export function boletoPdfName(boleto: Pick<Boleto, 'calculo' | 'mesano'>): string {
-  const name = `BOLETO-${boleto.calculo ?? ''}-${String(boleto.mesano ?? '').replaceAll('/', '')}`;
-  const safe = [...name]
-    .map((c) => (isControl(c) ? '-' : c))
-    .join('')
-    .replace(UNSAFE_NAME, '-')
-    .trim();
-  return safe.replace(/^[.\s-]+$/, '') || 'BOLETO';
+  const mesano = String(boleto.mesano ?? '').replaceAll('/', '');
+  return safeFileName(`BOLETO-${boleto.calculo ?? ''}-${mesano}`, 'BOLETO');
 }
 
 /** The back end's bank-slip resource, on the session user's tenant. */

@@ -228,9 +228,9 @@ describe('finance services', () => {
 
   it.each([
     [{ calculo: 'TAXA CONDOMINIAL', mesano: '08/2024' }, 'BOLETO-TAXA CONDOMINIAL-082024'],
-    [{ calculo: '../../etc/x', mesano: '08/2024' }, 'BOLETO-----etc-x-082024'],
-    [{ calculo: 'A\\B:C', mesano: '' }, 'BOLETO-A-B-C-'],
-    [{ calculo: 'TAXA\nEXTRA', mesano: '01/2025' }, 'BOLETO-TAXA-EXTRA-012025'],
+    [{ calculo: '../../etc/x', mesano: '08/2024' }, 'BOLETO-____etc_x-082024'],
+    [{ calculo: 'A\\B:C', mesano: '' }, 'BOLETO-A_B_C-'],
+    [{ calculo: 'TAXA\nEXTRA', mesano: '01/2025' }, 'BOLETO-TAXA_EXTRA-012025'],
   ])('names the slip PDF of %j %s', (boleto, name) => {
     expect(boletoPdfName(boleto)).toBe(name);
   });
