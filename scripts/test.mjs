@@ -87,15 +87,21 @@ async function lintStage() {
 let buildOk = false;
 async function buildStage() {
   const t = Date.now();
+  // The small page of kit components that the layout end-to-end checks open (e2e/kit-harness).
+  const harness = run('npx', ['ng', 'build', 'kit-harness', '--progress=false'], {
+    prefix: 'harness',
+  }).then(({ code }) => addCheck('kit harness build', code, seconds(t)));
   const build = await run('npx', ['ng', 'build', '--stats-json', '--progress=false'], {
     prefix: 'build',
   });
   addCheck('production build', build.code, seconds(t));
   buildOk = build.code === 0;
-  if (!buildOk) return;
-  const t2 = Date.now();
-  const sizes = await run('node', ['scripts/check-sizes.mjs'], { prefix: 'sizes' });
-  addCheck('size check', sizes.code, seconds(t2));
+  if (buildOk) {
+    const t2 = Date.now();
+    const sizes = await run('node', ['scripts/check-sizes.mjs'], { prefix: 'sizes' });
+    addCheck('size check', sizes.code, seconds(t2));
+  }
+  await harness;
 }
 
 async function e2eStage() {

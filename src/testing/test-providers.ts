@@ -9,11 +9,13 @@ import {
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { platformFakes } from '../app/core/platform/testing';
+import { SwiperLoader } from '../app/shared/directives/swiper.directive';
 
 /**
  * Providers of every unit test: zoneless with exhaustive no-changes checks (a value changed without
- * notifying Angular fails the test), Ionic without animations, the HTTP testing backend and the
- * platform fakes. A test adds or overrides providers in its own TestBed configuration.
+ * notifying Angular fails the test), Ionic without animations, the HTTP testing backend, the
+ * platform fakes, and sliders that never start (no slider in jsdom). A test adds or overrides
+ * providers in its own TestBed configuration.
  */
 const providers: (Provider | EnvironmentProviders)[] = [
   provideZonelessChangeDetection(),
@@ -23,6 +25,7 @@ const providers: (Provider | EnvironmentProviders)[] = [
   provideHttpClient(),
   provideHttpClientTesting(),
   ...platformFakes,
+  { provide: SwiperLoader, useValue: { ready: () => new Promise<never>(() => undefined) } },
 ];
 
 export default providers;

@@ -27,9 +27,9 @@ export type MenuFav = ItemMenu | EmptySlide;
 export interface TabListItem {
   /** The label. */
   menu: string;
-  /** Icon names for the selected and the other state. */
-  icon: string;
-  iconOutline: string;
+  /** Icon names for the selected and the other state (not needed by a tab with `source`). */
+  icon?: string;
+  iconOutline?: string;
   /** Image paths that replace the icons; sourceOutline defaults to source. */
   source?: string;
   sourceOutline?: string;

@@ -1,0 +1,100 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The kit's in-page components (display: contents hosts) inside a real Ionic page, from the
+// small "kit-harness" build (npx ng build kit-harness), served here under an origin of its own.
+const HARNESS_DIR = join(__dirname, '..', 'dist/kit-harness/browser');
+const ORIGIN = 'http://kit-harness.test';
+
+async function openHarness(page: Page, path: string): Promise<void> {
+  expect(existsSync(HARNESS_DIR), 'build it with: npx ng build kit-harness').toBe(true);
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const file = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+    const onDisk = join(HARNESS_DIR, file);
+    return route.fulfill({
+      path: file && existsSync(onDisk) ? onDisk : join(HARNESS_DIR, 'index.html'),
+    });
+  });
+  await page.goto(`${ORIGIN}${path}`);
+}
+
+/** Top and bottom of an element on the screen. */
+const box = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: Math.round(r.top), bottom: Math.round(r.bottom), height: Math.round(r.height) };
+    });
+
+for (const [name, path, content] of [
+  ['the page body in the try-catch wrapper', '/', 'app-try-catch > ion-content'],
+  ['the error page', '/?erro', 'app-error > ion-content'],
+] as const) {
+  test(`${name} starts where the header ends and scrolls under it`, async ({ page }) => {
+    await openHarness(page, path);
+    await expect(page.locator('app-header-page .switch-user')).toBeVisible();
+    const header = await box(page, 'app-header-page > ion-header');
+    const body = await box(page, content);
+    expect(header.height).toBeGreaterThan(0);
+    expect(body.top).toBe(header.bottom);
+    expect(body.bottom).toBe(page.viewportSize()!.height);
+    if (path === '/?erro') {
+      await expect(page.getByText('Erro inesperado na página!')).toBeVisible();
+      return;
+    }
+    await page
+      .locator(content)
+      .evaluate((el) =>
+        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    await expect(page.getByText('Linha 60')).toBeInViewport();
+    expect((await box(page, 'app-header-page > ion-header')).top).toBe(header.top);
+  });
+}
+
+test('the page slide fills the page under the header and its tabs drive the slides', async ({
+  page,
+}) => {
+  await openHarness(page, '/slide');
+  const header = await box(page, 'app-header-page > ion-header');
+  expect((await box(page, 'app-page-slide > ion-content')).top).toBe(header.bottom);
+  await expect(page.getByText('Encomendas a retirar')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Entregues' }).click();
+  await expect(page.getByText('Encomendas entregues')).toBeInViewport();
+  await expect(page.getByText('Encomendas a retirar')).not.toBeInViewport();
+  await expect(page.locator('button.tab.current')).toHaveText('Entregues');
+});
+
+test('the image viewer opens as a square with its zoom, shows the photo and zooms it', async ({
+  page,
+}) => {
+  await openHarness(page, '/foto');
+  await page.getByRole('button', { name: 'Ver foto' }).click();
+  const modal = page.locator('ion-modal.custom-modal');
+  await expect(modal).toBeVisible();
+  const picture = modal.locator('app-zoom-view img');
+  await expect(picture).toHaveClass(/loaded/);
+  await expect(modal.locator('img.logo')).toBeHidden();
+  const width = page.viewportSize()!.width;
+  // Measured once the 200 ms zoom has ended.
+  const square = () =>
+    modal.evaluate((el) => {
+      const r = el.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    });
+  const side = Math.round(width * 0.9);
+  await expect.poll(square).toEqual([side, side]);
+
+  await picture.dblclick();
+  await expect
+    .poll(() => picture.evaluate((el) => getComputedStyle(el).transform))
+    .toMatch(/matrix\((?!1, 0, 0, 1,)/);
+
+  await page.mouse.click(5, 5);
+  await expect(modal).toBeHidden();
+});

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonItem, IonLabel } from '@ionic/angular';
+import { EMPRESA_ATUAL } from '../../core/config/environment';
+import { UsuarioService } from '../../core/session/usuario.service';
+import { ComponentsModule } from '../components.module';
+import { PipesModule } from '../pipes/pipes.module';
+
+/** "false" and "" count as false, any other text as true. */
+export function textFlag(value: unknown): boolean {
+  return typeof value === 'string' ? value !== 'false' && value !== '' : !!value;
+}
+
+/** Each run of letters and digits with its first character upper-cased and the rest lower-cased. */
+export function wordsTitleCase(text: string): string {
+  return text.replace(
+    /[\p{L}\p{N}]+/gu,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
+/** The empty-state block of a list, with a line that leads to the contact page. */
+@Component({
+  selector: 'app-no-content-template',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonLabel],
+  template: `
+    <ion-item lines="none">
+      <ion-label class="ion-text-wrap"
+        ><h2><ng-content /></h2
+      ></ion-label>
+    </ion-item>
+    @if (showFaleConosco()) {
+      <ion-item lines="none">
+        <ion-label class="ion-text-wrap contato"
+          >{{ prefixo }}<a class="fale-conosco" (click)="faleConosco()">{{ empresa() }}</a
+          >{{ '. ' }}</ion-label
+        >
+      </ion-item>
+    }
+  `,
+  styles: `
+    .fale-conosco {
+      color: var(--ion-color-primary);
+      text-decoration: underline;
+      cursor: pointer;
+    }
+  `,
+})
+export class NoContentTemplateComponent {
+  readonly showFaleConosco = input(true, { transform: textFlag });
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly router = inject(Router);
+  private readonly quem =
+    inject(EMPRESA_ATUAL).personalizado === 2 ? 'com sua administradora' : 'conosco';
+  readonly prefixo = `Em caso de dúvidas entre em contato ${this.quem} `;
+  readonly empresa = computed(() =>
+    wordsTitleCase(this.usuarioService.getUsuario()?.nomeEmpresa ?? ''),
+  );
+
+  faleConosco(): void {
+    const quadrivo = this.usuarioService.getUsuario()?.quadrivo === 1;
+    void this.router.navigate(['/home/condominio/fale-conosco'], {
+      state: { titulo: 'Fale Conosco', id_menu: quadrivo ? 579 : 612 },
+    });
+  }
+}
+
+export const NoContentTemplateModule = [
+  NoContentTemplateComponent,
+  ...ComponentsModule,
+  ...PipesModule,
+] as const;

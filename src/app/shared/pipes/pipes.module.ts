@@ -1,0 +1,24 @@
+import {
+  DataExtensoPipe,
+  DataHoraPipe,
+  DayMonthThreLettersPipe,
+  HoraMinNoConvertionPipe,
+  HoraMinPipe,
+  MesAnoPipe,
+} from './date.pipes';
+import { ImgJwtPipe } from './img-jwt.pipe';
+import { CorrectPontoVirgulaPipe, FileSizePipe, GetFirstWordPipe } from './text.pipes';
+
+/** Every shared formatter, for a view's `imports`. */
+export const PipesModule = [
+  DataExtensoPipe,
+  DataHoraPipe,
+  HoraMinPipe,
+  MesAnoPipe,
+  DayMonthThreLettersPipe,
+  HoraMinNoConvertionPipe,
+  FileSizePipe,
+  GetFirstWordPipe,
+  CorrectPontoVirgulaPipe,
+  ImgJwtPipe,
+] as const;

@@ -1,0 +1,101 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonItem, IonLabel, IonSearchbar, SearchbarCustomEvent } from '@ionic/angular';
+import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
+import { UsuarioService } from '../../core/session/usuario.service';
+import { searchByName } from '../search';
+
+/** A unit entry as the unit list shows it, with its search text. */
+export type UnidadeListada = Unidade & { searchName: string };
+
+/** Gives the entry its search text, in place: unit label, " - ", name. */
+export function withSearchName(unidade: Unidade): UnidadeListada {
+  unidade.searchName = `${unidade.unidade} - ${unidade.nome}`;
+  return unidade as UnidadeListada;
+}
+
+/** Row heights of the list, with and without the line that tells resident from owner. */
+const ROW_PX = { plain: 64, typed: 84 } as const;
+
+/**
+ * The session's units, searchable, with the caller's own entries before and after them; a tap
+ * reports the entry. The list is built once, when the component starts.
+ */
+@Component({
+  selector: 'app-select-unidade-component',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonSearchbar,
+    IonItem,
+    IonLabel,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+  ],
+  templateUrl: './select-unidade.component.html',
+  styleUrl: './select-unidade.component.scss',
+})
+export class SelectUnidadeComponent implements OnInit {
+  readonly getUnidadesOptions = input(new GetUnidadesOptions());
+  readonly unshiftUnidadesList = input<Unidade[]>([]);
+  readonly pushUnidadesList = input<Unidade[]>([]);
+  // The name is the pages' contract.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onSelect = output<UnidadeListada>();
+
+  readonly all = signal<UnidadeListada[]>([]);
+  readonly query = signal('');
+  readonly shown = computed(() => searchByName(this.all(), this.query()));
+  /** Owners and residents are listed apart only when every row is asked for. */
+  readonly showTipo = computed(() => !this.getUnidadesOptions().onlyMoradores);
+  readonly rowHeight = computed(() => (this.showTipo() ? ROW_PX.typed : ROW_PX.plain));
+
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+
+  constructor() {
+    // The list usually starts inside a sheet that is still opening: measure again when it settles.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.viewport().checkViewportSize());
+      observer.observe(this.viewport().elementRef.nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
+
+  ngOnInit(): void {
+    const list = this.usuarioService
+      .getUnidades(this.getUnidadesOptions())
+      .map((unidade) => withSearchName({ ...unidade }));
+    for (const entry of this.unshiftUnidadesList()) list.unshift(withSearchName(entry));
+    for (const entry of this.pushUnidadesList()) list.push(withSearchName(entry));
+    this.all.set(list);
+  }
+
+  search(event: SearchbarCustomEvent): void {
+    this.query.set(event.detail.value ?? '');
+  }
+
+  tipoLabel(unidade: Unidade): string {
+    return unidade.tipo === 'M' ? 'Morador' : 'Proprietario';
+  }
+}
+
+export const SelectUnidadeModule = [SelectUnidadeComponent] as const;
