@@ -109,8 +109,8 @@ test('debts, agreements with instalments, expenses and the water chart show the 
   await openTile(page, 'Débitos');
   const debts = page.locator('app-debito .debitos ion-item');
   await expect(debts).toHaveCount(3);
-  await expect(page.locator('app-debito ion-icon[color="danger"]')).toHaveCount(1);
-  await expect(page.locator('app-debito ion-icon[color="warning"]')).toHaveCount(1);
+  await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
+  await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
   await page.locator('app-debito app-header-page .back').click();
 
   await openTile(page, 'Acordos');

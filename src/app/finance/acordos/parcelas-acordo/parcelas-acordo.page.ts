@@ -17,6 +17,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
+  calendarClearOutline,
+  calendarNumber,
+  calendarNumberOutline,
+  calendarOutline,
   checkmarkCircleOutline,
   ellipsisHorizontalCircleOutline,
   helpCircleOutline,
@@ -98,6 +102,10 @@ export class ParcelasAcordoPage implements OnInit {
   constructor() {
     addIcons({
       alertCircleOutline,
+      calendarClearOutline,
+      calendarNumber,
+      calendarNumberOutline,
+      calendarOutline,
       checkmarkCircleOutline,
       ellipsisHorizontalCircleOutline,
       helpCircleOutline,
