@@ -18,7 +18,7 @@ import { LatestLoad } from '../../core/util/latest-load';
 import { pageState } from '../../core/util/page-state';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { NO_STATE, pageParams } from '../page-params';
+import { openFromTile } from '../page-params';
 import { Acordo, AcordosService } from '../services/acordos.service';
 
 /** The units of the list that have at least one agreement, in the list's order. */
@@ -74,14 +74,7 @@ export class AcordosPage implements OnInit {
     this.id_usuario = String(this.usuarioService.getUsuarioId());
     this.id_empresa = String(this.usuarioService.getEmpresaId());
     this.id_cliente = String(this.usuarioService.getClienteId());
-    const params = pageParams(this.state);
-    if (!params) {
-      this.error.set(new Error(NO_STATE));
-      this.pageError.set(true);
-      return;
-    }
-    this.titulo.set(params.titulo);
-    this.id_menu.set(params.id_menu);
+    if (!openFromTile(this.state, this)) return;
     void this.getData(false);
   }
 

@@ -30,7 +30,7 @@ import { pageState } from '../../core/util/page-state';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { NO_STATE, pageParams } from '../page-params';
+import { openFromTile } from '../page-params';
 import { AguaService, LeituraAgua } from '../services/agua.service';
 import { rotuloMesano } from './rotulo-mesano';
 
@@ -79,15 +79,10 @@ export class AguaPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const params = pageParams(this.state);
-    if (!params) {
-      this.error.set(new Error(NO_STATE));
-      this.pageError.set(true);
+    if (!openFromTile(this.state, this)) {
       this.isLoading.set(false);
       return;
     }
-    this.titulo.set(params.titulo);
-    this.id_menu.set(params.id_menu);
     void this.getData();
   }
 

@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -45,6 +45,7 @@ const matches = (text: string) => (b: Boleto) => (b.searchName ?? '').toLowerCas
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CurrencyPipe,
+    NgTemplateOutlet,
     CorrectPontoVirgulaPipe,
     ClickEfectDirective,
     HeaderPageComponent,

@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageParams } from '../../core/menu/nav.service';
 import { LatestLoad } from '../../core/util/latest-load';
 import { pageState } from '../../core/util/page-state';
+import { openFromTile } from '../page-params';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { ContaDigitalService, LancamentoContaDigital } from '../services/conta-digital.service';
@@ -49,13 +50,7 @@ export class ContaDigitalPage implements OnInit {
   readonly dataLonga = dataLonga;
 
   ngOnInit(): void {
-    if (this.state.titulo === undefined && this.state.id_menu === undefined) {
-      this.error.set(new Error('Página aberta sem o estado de navegação.'));
-      this.pageError.set(true);
-      return;
-    }
-    this.titulo.set(this.state.titulo ?? '');
-    this.id_menu.set(this.state.id_menu ?? 1);
+    if (!openFromTile(this.state, this)) return;
     void this.getData();
   }
 

@@ -16,6 +16,7 @@ import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { NOW } from '../../core/util/clock';
 import { LatestLoad } from '../../core/util/latest-load';
 import { pageState } from '../../core/util/page-state';
+import { openFromTile } from '../page-params';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
@@ -81,13 +82,7 @@ export class DebitoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.state.titulo === undefined && this.state.id_menu === undefined) {
-      this.error.set(new Error('Página aberta sem o estado de navegação.'));
-      this.pageError.set(true);
-      return;
-    }
-    this.titulo.set(this.state.titulo ?? '');
-    this.id_menu.set(this.state.id_menu ?? 1);
+    if (!openFromTile(this.state, this)) return;
     void this.getData();
   }
 

@@ -16,7 +16,7 @@ import { LatestLoad } from '../../core/util/latest-load';
 import { pageState } from '../../core/util/page-state';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { NO_STATE, pageParams } from '../page-params';
+import { openFromTile } from '../page-params';
 import {
   DespesaIndividuaisService,
   MesDespesaIndividual,
@@ -60,14 +60,7 @@ export class DespesasIndividuaisPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const params = pageParams(this.state);
-    if (!params) {
-      this.error.set(new Error(NO_STATE));
-      this.pageError.set(true);
-      return;
-    }
-    this.titulo.set(params.titulo);
-    this.id_menu.set(params.id_menu);
+    if (!openFromTile(this.state, this)) return;
     void this.getData();
   }
 

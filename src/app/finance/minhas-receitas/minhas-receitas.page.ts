@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageParams } from '../../core/menu/nav.service';
 import { LatestLoad } from '../../core/util/latest-load';
 import { pageState } from '../../core/util/page-state';
+import { openFromTile } from '../page-params';
 import { Receita, ReceitaService } from '../../management/services/receita.service';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
@@ -48,15 +49,16 @@ export class MinhasReceitasPage implements OnInit {
   readonly receitasFiltro = signal<Receita[]>([]);
   readonly pageError = signal(false);
   readonly error = signal<unknown>(undefined);
+  /** The lines between the payment date and the original amount, each shown also when 0. */
+  readonly parcelasValor = [
+    { rotulo: 'Júros', campo: 'juros' },
+    { rotulo: 'Multa', campo: 'multa' },
+    { rotulo: 'Correção', campo: 'correcao' },
+    { rotulo: 'Desconto', campo: 'desconto' },
+  ] as const;
 
   ngOnInit(): void {
-    if (this.state.titulo === undefined && this.state.id_menu === undefined) {
-      this.error.set(new Error('Página aberta sem o estado de navegação.'));
-      this.pageError.set(true);
-      return;
-    }
-    this.titulo.set(this.state.titulo ?? '');
-    this.id_menu.set(this.state.id_menu ?? 1);
+    if (!openFromTile(this.state, this)) return;
     void this.getData();
   }
 

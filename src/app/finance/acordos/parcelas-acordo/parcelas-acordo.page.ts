@@ -31,7 +31,7 @@ import { TabListItem } from '../../../core/menu/menu.model';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { PageSlideComponent } from '../../../shared/page-slide/page-slide.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { NO_STATE } from '../../page-params';
+import { failOpening } from '../../page-params';
 import { AcordosService, ParcelaAcordo } from '../../services/acordos.service';
 import { HelpParcelaAcordoModalComponent } from './help-parcela-acordo-modal/help-parcela-acordo-modal.component';
 import { statusParcela } from './status';
@@ -115,8 +115,7 @@ export class ParcelasAcordoPage implements OnInit {
   ngOnInit(): void {
     const { nome_acordo, unidade, id_acordo, id_usuarioAcordo } = this.state;
     if (id_acordo === undefined) {
-      this.error.set(new Error(NO_STATE));
-      this.pageError.set(true);
+      failOpening(this);
       return;
     }
     this.nome_acordo.set(nome_acordo ?? '');

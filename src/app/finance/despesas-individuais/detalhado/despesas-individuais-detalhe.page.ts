@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { pageState } from '../../../core/util/page-state';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { NO_STATE } from '../../page-params';
+import { failOpening } from '../../page-params';
 import {
   DespesaIndividuaisService,
   DespesaIndividual,
@@ -75,8 +75,7 @@ export class DespesasIndividuaisDetalhePage implements OnInit {
   ngOnInit(): void {
     const { mesOrdem, mesRef } = this.state;
     if (mesOrdem === undefined) {
-      this.error.set(new Error(NO_STATE));
-      this.pageError.set(true);
+      failOpening(this);
       return;
     }
     this.titulo.set(mesRef ?? '');
