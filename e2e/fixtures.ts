@@ -113,6 +113,8 @@ export async function fireSim(
  */
 async function seasonDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Only the app's own document: frames of outside pages (the map) keep their storage.
+    if (window.top !== window) return;
     const put = (key: string, value: unknown) =>
       window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     if (window.localStorage.getItem('CapacitorStorage.helpHasShowed') === null) {
@@ -125,8 +127,9 @@ async function seasonDevice(page: Page): Promise<void> {
 }
 
 /**
- * Logs in through the login page, as a user does. A 'seasoned' device (the default) has used the
- * app before; a 'fresh' one has not, so the start-up modals appear.
+ * Logs in through the login page, as a user does, and lands on home. A 'seasoned' device (the
+ * default) has used the app before; a 'fresh' one has not, so the start-up modals appear. The
+ * first login on a device offers to remember it ("tela-zero"): the user declines, once.
  */
 export async function loginAs(
   page: Page,
@@ -136,10 +139,28 @@ export async function loginAs(
   if (device === 'seasoned') await seasonDevice(page);
   const staff = user.login === users.adm.login;
   await page.goto(staff ? '/login-adm' : '/');
+  await typeLogin(page, user);
+  await page.waitForURL(/\/(home|tela-zero)$/);
+  if (page.url().endsWith('/tela-zero')) await declineSaveLogin(page);
+  await page.waitForURL(/\/home$/);
+}
+
+/**
+ * Fills the login page's form (the code only in the generic app) and taps "Entrar", once the page
+ * has finished coming in (the pages it came back from are gone), as a user would.
+ */
+export async function typeLogin(page: Page, user: DemoUser): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   if (user.codigo) await page.getByLabel('Código').fill(user.codigo);
   await page.getByLabel(/Usuário|Login|CPF/).fill(user.login);
   await page.getByLabel('Senha').fill(user.senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** On the save-login choice: "Não salvar este login", then "Sim prosseguir sem salvar". */
+export async function declineSaveLogin(page: Page): Promise<void> {
+  await page.getByText('Não salvar este login').click();
+  await page.getByRole('button', { name: 'Sim prosseguir sem salvar' }).click();
 }
 
 interface Fixtures {

@@ -8,7 +8,7 @@ for (const copy of [1, 2]) {
   }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeVisible();
-    await expect(page.locator('ion-title').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
     expect(new URL(page.url()).origin).toBe(standin.url);
   });
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every static check, in parallel: ESLint, Prettier, type checks of the stand-in and the
-// end-to-end tests, and the content security policy of the index files.
+// end-to-end tests, the content security policy of the index files, and a compile of the generic
+// app (brand "vexaplus"), which the production build (brand "bralto") does not cover.
 import { run, seconds } from './lib.mjs';
 
 const checks = [
@@ -9,6 +10,11 @@ const checks = [
   ['tsc backend', 'npx', ['tsc', '--noEmit', '-p', 'backend']],
   ['tsc e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
   ['csp', 'node', ['scripts/csp.mjs']],
+  [
+    'generic app',
+    'npx',
+    ['ng', 'build', '--configuration', 'development,generic', '--output-path', 'out-tsc/generic'],
+  ],
 ];
 
 const start = Date.now();

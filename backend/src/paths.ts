@@ -8,6 +8,8 @@ export const TEST_PREFIX = '/__test';
 export const CLUB_PREFIX = '/clube';
 /** Stand-in of the messaging service's share link and app link ("<prefix>/send?text="). */
 export const MESSAGING_PREFIX = '/mensageiro';
+/** Stand-in of the outside web map service's embeddable page (an outside service). */
+export const MAP_PREFIX = '/maps';
 
 const NOT_PAGES = [
   SOCKET_PATH,
@@ -15,6 +17,7 @@ const NOT_PAGES = [
   OPERATOR_PREFIX,
   CLUB_PREFIX,
   MESSAGING_PREFIX,
+  MAP_PREFIX,
   TEST_PREFIX,
   '/ip',
   '/health',

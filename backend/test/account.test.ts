@@ -50,7 +50,12 @@ describe('staff login', () => {
     const { app } = await start();
     const res = await staffLogin(app, body);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ senha: 0, message: 'Usuario ou senha inválidos.' });
+    expect(res.json()).toEqual({
+      senha: 0,
+      token: '',
+      expiresIn: 0,
+      message: 'Usuario ou senha inválidos.',
+    });
   });
 
   it('accepts the generic build code, lives on vexa only and validates its body', async () => {
@@ -188,5 +193,23 @@ describe('password change', () => {
     });
     expect(res.statusCode).toBe(200);
     expect(multi.senha).toBe('Outra#123');
+  });
+});
+
+describe('map page', () => {
+  it('shows the place asked for as text, never as markup, and is no app page', async () => {
+    const { app } = await start();
+    const res = await app.inject({
+      url: '/maps?q=04117040,%40Brasil&z=19&output=embed',
+      headers: { accept: 'text/html' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('Mapa do CEP 04117040');
+    const evil = await app.inject({
+      url: '/maps?q=%3Cscript%3E',
+      headers: { accept: 'text/html' },
+    });
+    expect(evil.body).not.toContain('<script>');
+    expect(evil.headers['content-security-policy']).toContain("default-src 'none'");
   });
 });

@@ -22,6 +22,13 @@ export interface AppSettings {
   readonly slipShareCpf: string;
   /** Due date ("dd/mm/yyyy") every slip download request carries. */
   readonly slipDownloadVcto: string;
+  /** Android store (details pages of the firms' own apps). */
+  readonly playStoreBase: string;
+  /** iOS store. */
+  readonly appStoreBase: string;
+  /** The developer's web page (about page) and the credit line that names the developer. */
+  readonly developerUrl: string;
+  readonly developerCredit: string;
 }
 
 /** What a build configuration fixes; `page` means "the page's own origin", read once at start-up. */
@@ -39,6 +46,10 @@ export interface BuildSettings {
   readonly messagingAppBase?: string;
   readonly slipShareCpf?: string;
   readonly slipDownloadVcto?: string;
+  readonly playStoreBase?: string;
+  readonly appStoreBase?: string;
+  readonly developerUrl?: string;
+  readonly developerCredit?: string;
 }
 
 /**
@@ -69,5 +80,9 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
     slipShareCpf: build.slipShareCpf ?? '111',
     slipDownloadVcto: build.slipDownloadVcto ?? '21/08/2024',
+    playStoreBase: build.playStoreBase ?? 'https://play.google.com',
+    appStoreBase: build.appStoreBase ?? 'https://apps.apple.com',
+    developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',
+    developerCredit: build.developerCredit ?? 'Larmiro Tecnologia',
   };
 }

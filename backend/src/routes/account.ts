@@ -1,6 +1,8 @@
 import type { Cadastro } from '../../fixtures/account/index.ts';
+import type { FastifyPluginAsync } from 'fastify';
 import { defineArea } from '../api.ts';
 import { badRequest } from '../errors.ts';
+import { MAP_PREFIX } from '../paths.ts';
 import type { Store } from '../store/index.ts';
 import {
   accessesOf,
@@ -16,7 +18,7 @@ import {
 } from '../store/core.ts';
 import type { Session } from '../tokens.ts';
 
-const REFUSED = { senha: 0, message: 'Usuario ou senha inválidos.' };
+const REFUSED = { senha: 0, token: '', expiresIn: 0, message: 'Usuario ou senha inválidos.' };
 
 const text = { type: 'string', maxLength: 200 } as const;
 const secret = { type: 'string', maxLength: 128 } as const;
@@ -148,7 +150,7 @@ function accessOf(store: Store, user: Session): Acesso {
   return access;
 }
 
-export default defineArea((api, { store, clock, tokens }) => {
+const routes = defineArea((api, { store, clock, tokens }) => {
   // Staff login of the administrator company: only staff accesses are accepted here.
   api.post<{ body: { codigo: string; login: string; senha: string } }>(
     'login/adm',
@@ -219,3 +221,32 @@ export default defineArea((api, { store, clock, tokens }) => {
     },
   );
 });
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** The map service's embeddable page: a plain card naming the place asked for. */
+const mapPage: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { q?: string } }>(MAP_PREFIX, async (request, reply) => {
+    const place = String(request.query.q ?? '').replace(/,@Brasil$/, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(
+        '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Mapa</title>' +
+          '<style>body{margin:0;display:flex;height:100vh;align-items:center;justify-content:center;' +
+          'font:16px sans-serif;background:#e8f0e4;color:#33513a}</style></head>' +
+          `<body><p>Mapa do CEP ${escapeHtml(place)}</p></body></html>`,
+      );
+  });
+};
+
+const account: FastifyPluginAsync = async (app, options) => {
+  await routes(app, options);
+  await mapPage(app, options);
+};
+
+export default account;

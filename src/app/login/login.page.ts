@@ -1,18 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AuthService, Login } from '../core/auth/auth.service';
+import { STORAGE_KEYS } from '../core/auth/storage-keys';
+import { backendMessage } from '../core/http/backend-message';
+import { MenuService } from '../core/menu/menu.service';
+import { BIOMETRIC_AUTHENTICATION_FAILED, BiometricCheck } from '../core/platform/biometric';
+import { settings } from '../../environments/environment';
+import { LOGIN_PAGE_IMPORTS, LoginPageBase } from './login-page-base';
 
+/** The first screen: residents, managers and doormen log in with firm code, login and password. */
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Larmiro Plus</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>Entrar</p></ion-content>
-  `,
+  imports: LOGIN_PAGE_IMPORTS,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage extends LoginPageBase {
+  private readonly authService = inject(AuthService);
+  protected readonly remembered = this.authService;
+  private readonly menuService = inject(MenuService);
+
+  readonly staff = false;
+  protected readonly login = new Login();
+  protected readonly nameKey = STORAGE_KEYS.STORED_USER_NAME;
+  readonly logo = '../../../assets/svg/logo_vexaplus.svg';
+  readonly entrarColor = 'primary';
+  readonly helpBreakpoints = [0, 0.25, 0.5, 0.75, 1];
+  readonly developerCredit = settings.developerCredit;
+
+  protected async entering(): Promise<void> {
+    this.util.changePrimaryColor('primary');
+    if (this.device.platform() !== 'web') await this.readVersion();
+    this.usuarioService.setMenuLoad(false);
+  }
+
+  async logInClick(): Promise<void> {
+    if (this.loging()) return;
+    this.loging.set(true);
+    try {
+      await this.fillLogin();
+      this.usuarioService.setAcessoOffLiine(false);
+      const answer = await this.authService.logIn(this.login);
+      await this.menuService.getMenu().catch((error: unknown) => console.error(error));
+      this.loging.set(false);
+      await this.afterLogin(answer.nome);
+    } catch (error) {
+      this.loging.set(false);
+      console.error('Falha no login:', backendMessage(error));
+      await this.loginFailed(error);
+    }
+  }
+
+  protected biometricCheck(): BiometricCheck {
+    const { appName } = this.brand;
+    return {
+      reason: `${appName} esta sua autenticando biometria para login automático`,
+      title: 'Autenticando biometria',
+      description: `${appName} esta autenticando sua biometria para login automático`,
+      maxAttempts: 3,
+    };
+  }
+
+  protected async biometricFailed(failure: { code?: number; message?: string }): Promise<void> {
+    const message =
+      failure.code === BIOMETRIC_AUTHENTICATION_FAILED
+        ? 'Autenticação falhou.'
+        : `Não deu certo.\n${failure.message ?? ''}`;
+    await this.alert.standardAlert('Atenção', message, 'fail');
+  }
+
+  /** "Não foi possível efetuar o login." and the reason; "Ir para loja" for a firm's own app. */
+  private async loginFailed(error: unknown): Promise<void> {
+    const message = `Não foi possível efetuar o login.\n ${backendMessage(error)}`;
+    const details = (error as { details?: { senha?: unknown; urlLoja?: unknown } } | null)?.details;
+    const urlLoja = typeof details?.urlLoja === 'string' ? details.urlLoja : '';
+    if (Number(details?.senha) === 2 && urlLoja !== '') {
+      await this.alert.standardAlert(
+        'Atenção',
+        message,
+        'fail',
+        () => this.openMarketplace(urlLoja),
+        'Ir para loja',
+      );
+    } else {
+      await this.alert.standardAlert('Atenção', message, 'fail');
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { Page } from '@playwright/test';
+import { expect, loginAs, test, typeLogin, declineSaveLogin, users } from './fixtures';
+
+const alert = (page: Page) => page.locator('ion-alert');
+
+async function okAlert(page: Page) {
+  await alert(page).getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+const back = (page: Page) => page.locator('app-header-page').last().getByRole('button').first();
+
+test('my data with its map, and a change request through the editor', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await page.getByText('Dados cadastrais', { exact: true }).click();
+
+  await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
+  await expect(page.getByText('ana.b.moreira@example.com')).toBeVisible();
+  await expect(page.locator('iframe.mapa')).toHaveAttribute(
+    'src',
+    /\/maps\?q=04117040,%40Brasil&z=19&output=embed$/,
+  );
+  await expect(page.frameLocator('iframe.mapa').getByText('Mapa do CEP 04117040')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Atualizar dados' }).click();
+  const salvar = page.getByRole('button', { name: 'Salvar' });
+  await expect(salvar).toBeDisabled();
+  const telefone = page.getByLabel('Telefone 3').first();
+  await telefone.fill('11987654321');
+  await expect(telefone).toHaveValue('(11) 98765-4321');
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/meus-dados'));
+  await salvar.click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    fone3: '(11)98765-4321',
+    email: 'ana.moreira@example.com;ana.b.moreira@example.com',
+  });
+  await expect(alert(page)).toContainText('Solicitação enviada');
+  await okAlert(page);
+  await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
+});
+
+test('the about page leads to the terms, shown as plain text', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await expect(page.getByText(/^Desenvolvido por .* - v4\.0\.2$/)).toBeVisible();
+  await page.getByText('Sobre', { exact: true }).click();
+  await page.getByText('Termos de uso').click();
+  await expect(
+    page.getByText('<p>Este termo registra o consentimento', { exact: false }),
+  ).toBeVisible();
+  await back(page).click();
+  await expect(page.getByText('Sobre desenvolvedor')).toBeVisible();
+});
+
+test('a changed password counts from the next login', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await page.getByText('Redefinir senha').click();
+
+  await page.getByLabel('Senha atual').fill(users.morador.senha);
+  await page.getByLabel('Nova senha', { exact: true }).fill('Nova@2025x');
+  await page.getByLabel('Confirmar nova senha').fill('Nova@2025');
+  await expect(page.getByText('Atenção, as senhas não conferem')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await page.getByLabel('Confirmar nova senha').fill('Nova@2025x');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(alert(page)).toContainText(
+    'Alterações salvas com sucesso. A partir do próximo login, utilizar a nova senha.',
+  );
+  await okAlert(page);
+
+  await page.getByText('Sair', { exact: true }).click();
+  await typeLogin(page, users.morador);
+  await expect(alert(page)).toContainText('Usuario ou senha inválidos.');
+  await okAlert(page);
+  await page.getByLabel('Senha').fill('Nova@2025x');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await declineSaveLogin(page);
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -1,0 +1,306 @@
+import { computed, DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, helpCircleOutline } from 'ionicons/icons';
+import { Login } from '../core/auth/auth.service';
+import { encodeBase64 } from '../core/auth/base64';
+import { STORAGE_KEYS } from '../core/auth/storage-keys';
+import { appsPersonalizados, CODIGO_GENERICO } from '../core/config/brands';
+import { EMPRESA_ATUAL } from '../core/config/environment';
+import { HomeService } from '../core/menu/home.service';
+import { AppInfoAdapter } from '../core/platform/app-info';
+import { BiometricAdapter, BiometricCheck } from '../core/platform/biometric';
+import { DeviceInfoAdapter } from '../core/platform/device-info';
+import { KeyValueStore } from '../core/platform/key-value-store';
+import { LinksAdapter } from '../core/platform/links';
+import { isNativePlatform } from '../core/platform/native';
+import { ProtectedStore } from '../core/platform/protected-store';
+import { KeyboardAdapter } from '../core/platform/screen';
+import { PushNotificationService } from '../core/push/push-notification.service';
+import { UsuarioService } from '../core/session/usuario.service';
+import { CustomAlertService } from '../core/ui/custom-alert.service';
+import { UtilService } from '../core/util/util.service';
+import { GetFirstWordPipe } from '../shared/pipes/text.pipes';
+import { SheetBarComponent } from '../shared/sheet-bar/sheet-bar.component';
+import { HelpLoginModalComponent } from './help-login-modal/help-login-modal.component';
+import { RememberedLogin } from './services/remembered-login-store';
+import { storeLink } from './store-link';
+
+/** Imports of both login pages, which share one template. */
+export const LOGIN_PAGE_IMPORTS = [
+  FormsModule,
+  IonContent,
+  IonItem,
+  IonInput,
+  IonButton,
+  IonIcon,
+  IonSpinner,
+  IonFooter,
+  IonModal,
+  HelpLoginModalComponent,
+  SheetBarComponent,
+];
+
+addIcons({ eyeOutline, eyeOffOutline, helpCircleOutline });
+
+/** The remembered user as a login page shows it. */
+export interface StoredUser {
+  name: string;
+  codigo: string;
+  login: string;
+  senha: string;
+}
+
+/** The version sent when the app's own can't be read (in a browser). */
+export const LOGIN_VERSION_FALLBACK = '4.0.3';
+
+const NO_USER: StoredUser = { name: '', codigo: '', login: '', senha: '' };
+
+/**
+ * What the resident and the staff login pages share: the form (firm code, login, password), the
+ * remembered user, the biometric check, the firm's own app in the store, and the help sheet.
+ * The pages share their template too; `staff` tells them apart where they differ.
+ */
+@Directive()
+export abstract class LoginPageBase {
+  protected readonly brand = inject(EMPRESA_ATUAL);
+  protected readonly usuarioService = inject(UsuarioService);
+  protected readonly util = inject(UtilService);
+  protected readonly alert = inject(CustomAlertService);
+  protected readonly navController = inject(NavController);
+  protected readonly homeService = inject(HomeService);
+  protected readonly push = inject(PushNotificationService);
+  protected readonly device = inject(DeviceInfoAdapter);
+  protected readonly appInfo = inject(AppInfoAdapter);
+  protected readonly biometric = inject(BiometricAdapter);
+  private readonly keyboard = inject(KeyboardAdapter);
+  private readonly links = inject(LinksAdapter);
+  private readonly protectedStore = inject(ProtectedStore);
+  private readonly storage = inject(KeyValueStore);
+
+  abstract readonly staff: boolean;
+  /** Where the remembered user's name is kept on the page's side. */
+  protected abstract readonly nameKey: string;
+  /** The remembered login of the page's side. */
+  protected abstract readonly remembered: RememberedLogin;
+  abstract logInClick(): Promise<void>;
+
+  readonly env = this.brand;
+  readonly listaAppsPersonalizados = appsPersonalizados;
+  /** The generic app asks for the firm code; a firm's own app sends its code unseen. */
+  readonly generic = this.brand.codigo === CODIGO_GENERICO;
+  readonly personalizado = this.brand.personalizado;
+
+  readonly loginForm = {
+    codigo: signal(this.generic ? '' : this.brand.codigo),
+    login: signal(''),
+    senha: signal(''),
+  };
+  readonly formValid = computed(
+    () => !!this.loginForm.codigo() && !!this.loginForm.login() && !!this.loginForm.senha(),
+  );
+
+  /** The request record, filled again on every attempt. */
+  protected abstract readonly login: Omit<Login, 'newAPP'>;
+  readonly versaoApp = signal('');
+  readonly authBiometric = signal(false);
+  readonly showPassword = signal(false);
+  readonly loging = signal(false);
+  readonly showFooterVar = signal(true);
+  readonly hasStoredUser = signal(false);
+  readonly showRememberMe = signal(false);
+  readonly storedUser = signal<StoredUser>(NO_USER);
+  readonly helpOpen = signal(false);
+  private readonly firstWord = new GetFirstWordPipe();
+
+  readonly temPersonalizado = computed(() => this.util.temPersonalizado(this.loginForm.codigo()));
+  /** " Ana" after "Bem vindo" for a remembered user whose name is stored. */
+  readonly welcomeName = computed(() => {
+    const name = this.storedUser().name;
+    if (!this.hasStoredUser() || !name || name === 'nameNotSotored') return '';
+    return ` ${this.firstWord.transform(name)}`;
+  });
+  readonly pageBkg = computed(() =>
+    this.brand.loginBkgImg ? 'url(../../../assets/png/fundo_login.png)' : '',
+  );
+  readonly formClass = `loginBox-inner cod${this.brand.codigo}`;
+
+  private readonly content = viewChild(IonContent);
+  private readonly loginInput = viewChild<IonInput>('loginInput');
+  private readonly senhaInput = viewChild<IonInput>('senhaInput');
+
+  constructor() {
+    if (isNativePlatform()) {
+      void this.keyboard.setResizeMode('ionic');
+      const stopShow = this.keyboard.onWillShow(() => this.showFooterVar.set(false));
+      const stopHide = this.keyboard.onWillHide(() => this.showFooterVar.set(true));
+      inject(DestroyRef).onDestroy(() => {
+        stopShow();
+        stopHide();
+      });
+    }
+    if (!this.generic) {
+      this.protectedStore
+        .set(STORAGE_KEYS.CODIGO, encodeBase64(this.loginForm.codigo()))
+        .catch((error: unknown) => console.error('Falha ao guardar o código:', error));
+    }
+  }
+
+  /**
+   * Entering, every time: the page's own steps, then the remembered user into the form. Read
+   * before the page shows, so what the user types once it shows is not replaced.
+   */
+  async ionViewWillEnter(): Promise<void> {
+    await this.entering();
+    await this.getStoredUser();
+  }
+
+  protected abstract entering(): Promise<void>;
+
+  /** Reads the remembered user into the form, over whatever was typed. */
+  async getStoredUser(): Promise<void> {
+    const saved = await this.remembered.temUsuarioSalvo();
+    this.showRememberMe.set(saved.showRememberMe);
+    if (saved.hasUser) {
+      this.hasStoredUser.set(true);
+      this.storedUser.set({
+        name: saved.storedUserName ?? '',
+        codigo: saved.codigo ?? '',
+        login: saved.login ?? '',
+        senha: saved.senha ?? '',
+      });
+      this.authBiometric.set(saved.biometric === true);
+      this.setForm(saved.codigo ?? '', saved.login ?? '', saved.senha ?? '');
+    } else {
+      this.clearUser();
+    }
+  }
+
+  /** "Entrar com outro usuário": forgets the remembered login, both sets. */
+  async resetUser(): Promise<void> {
+    this.clearUser();
+    await this.remembered.apagaUsuario();
+    await this.remembered.apagaUsuarioBiometric();
+    if (this.showRememberMe()) await this.remembered.salvaModoLogin(0);
+  }
+
+  /** Enter in the password field. */
+  closeKeyboard(): void {
+    if (this.formValid()) void this.logInClick();
+  }
+
+  /** Enter in the code field (1) or the login field (2). */
+  tabInput(field: 1 | 2): void {
+    void (field === 1 ? this.loginInput() : this.senhaInput())?.setFocus();
+  }
+
+  /** "317" becomes "00000317"; an empty code the brand's (or "00000000" in the generic app). */
+  padStartCodigo(): void {
+    const codigo = String(this.loginForm.codigo() ?? '');
+    const fallback = this.generic ? '00000000' : this.brand.codigo;
+    this.loginForm.codigo.set(codigo === '' ? fallback : codigo.padStart(8, '0'));
+  }
+
+  urlLoja(): string {
+    return storeLink(this.loginForm.codigo(), this.device.platform(), this.listaAppsPersonalizados);
+  }
+
+  openMarketplace(url: string): void {
+    this.links.openInApp(url).catch((error: unknown) => console.error(error));
+  }
+
+  openHelp(): void {
+    this.helpOpen.set(false);
+    queueMicrotask(() => this.helpOpen.set(true));
+  }
+
+  goTo(url: string): void {
+    void this.navController.navigateForward(url);
+  }
+
+  scrollToBottom(): void {
+    void this.content()?.scrollToBottom(500);
+  }
+
+  async showFingerprintAuthDlg(): Promise<void> {
+    if (!(await this.biometric.isAvailable())) return;
+    try {
+      await this.biometric.verifyIdentity(this.biometricCheck());
+    } catch (error) {
+      console.error(error);
+      await this.biometricFailed(error as { code?: number; message?: string });
+      return;
+    }
+    await this.logInClick();
+  }
+
+  protected abstract biometricCheck(): BiometricCheck;
+  protected abstract biometricFailed(failure: { code?: number; message?: string }): Promise<void>;
+
+  /** Entering, every time: the app version (not in a browser). */
+  protected async readVersion(): Promise<void> {
+    try {
+      this.versaoApp.set(await this.appInfo.getVersion());
+    } catch {
+      this.versaoApp.set('');
+    }
+  }
+
+  /** Fills the request record from the form, the device and the brand. */
+  protected async fillLogin(): Promise<void> {
+    const info = await this.device.getInfo().catch(() => ({ model: '', manufacturer: '' }));
+    const tokenFCM = await (
+      this.brand.firebase === 1
+        ? this.push.getCurrentTokenFirebase()
+        : this.push.getCurrentTokenOneSignal()
+    ).catch(() => '');
+    Object.assign(this.login, {
+      codigo: this.loginForm.codigo(),
+      login: this.loginForm.login(),
+      senha: this.loginForm.senha(),
+      deviceModelo: info.model ?? '',
+      deviceFabricante: info.manufacturer ?? '',
+      tokenFCM,
+      bundleId: this.brand.bundleId,
+      biometric: this.authBiometric(),
+      appPersonalizado: this.brand.personalizado,
+      versaoApp: this.versaoApp() || LOGIN_VERSION_FALLBACK,
+    });
+  }
+
+  /** Where a successful login leads: the save-login choice the first time, else home. */
+  protected async afterLogin(nome: string | undefined): Promise<void> {
+    if (this.brand.firebase === 0) this.push.setUserTag();
+    if (this.showRememberMe() && !this.hasStoredUser()) {
+      await this.navController.navigateForward('/tela-zero');
+      return;
+    }
+    if (this.hasStoredUser() && this.storedUser().name === 'nameNotSotored') {
+      await this.storage
+        .set(this.nameKey, encodeBase64(nome ?? ''))
+        .catch((error: unknown) => console.error(error));
+    }
+    await this.navController.navigateForward('/home', this.homeService.getParamsRoute());
+  }
+
+  private clearUser(): void {
+    this.hasStoredUser.set(false);
+    this.authBiometric.set(false);
+    this.setForm(this.generic ? '' : this.brand.codigo, '', '');
+  }
+
+  private setForm(codigo: string, login: string, senha: string): void {
+    this.loginForm.codigo.set(this.generic ? codigo : this.brand.codigo);
+    this.loginForm.login.set(login);
+    this.loginForm.senha.set(senha);
+  }
+}
