@@ -6,6 +6,8 @@ export const POSTAL_CODE_PREFIX = '/ws';
 export const TEST_PREFIX = '/__test';
 /** Stand-in of the partner advantages club (an outside service). */
 export const CLUB_PREFIX = '/clube';
+/** Stand-in of the messaging service's share link and app link ("<prefix>/send?text="). */
+export const MESSAGING_PREFIX = '/mensageiro';
 /** Stand-in of the outside web map service's embeddable page (an outside service). */
 export const MAP_PREFIX = '/maps';
 
@@ -14,6 +16,7 @@ const NOT_PAGES = [
   POSTAL_CODE_PREFIX,
   OPERATOR_PREFIX,
   CLUB_PREFIX,
+  MESSAGING_PREFIX,
   MAP_PREFIX,
   TEST_PREFIX,
   '/ip',

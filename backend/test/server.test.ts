@@ -191,7 +191,8 @@ describe('pages and 404s', () => {
     ['GET', '/ip/x', html, 'json'],
     ['GET', '/health/x', html, 'json'],
     ['GET', '/__test/reset', html, 'json'],
-    ['GET', '/operador/Boleto/VEXA_boletoPDF.aspx', html, 'json'],
+    ['GET', '/operador/app/nada.aspx', html, 'json'],
+    ['GET', '/mensageiro/nada', html, 'json'],
   ] as const)('%s %s (accept %s) answers %s', async (method, url, accept, kind) => {
     const { app } = await start({ staticDir: builtApp() });
     const res = await app.inject({ method, url, headers: { accept } });

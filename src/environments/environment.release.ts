@@ -14,6 +14,11 @@ export const settings = resolveSettings(
     operatorBase: 'https://www.larmiro.example/operador',
     clubBase: 'https://clube.larmiro.example',
     mapHost: 'https://maps.larmiro.example',
+    billingBase: 'https://boletos.larmiro.example',
+    messagingWebBase: 'https://api.whatsapp.com',
+    messagingAppBase: 'whatsapp://',
+    slipShareCpf: '111',
+    slipDownloadVcto: '21/08/2024',
   },
   globalThis.location?.origin ?? '',
 );

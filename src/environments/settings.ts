@@ -12,6 +12,16 @@ export interface AppSettings {
   readonly clubBase: string;
   /** Origin of the embeddable map page shown in a frame. */
   readonly mapHost: string;
+  /** Base of the second billing system's web pages (slip pages of `quadrivo` users). */
+  readonly billingBase: string;
+  /** The messaging service's web share address; "/send?text=" follows (iOS). */
+  readonly messagingWebBase: string;
+  /** The messaging app's link ("whatsapp://"); "send?text=" follows (other platforms). */
+  readonly messagingAppBase: string;
+  /** Payer document the operator's slip page takes in a shared link. */
+  readonly slipShareCpf: string;
+  /** Due date ("dd/mm/yyyy") every slip download request carries. */
+  readonly slipDownloadVcto: string;
   /** Android store (details pages of the firms' own apps). */
   readonly playStoreBase: string;
   /** iOS store. */
@@ -31,6 +41,11 @@ export interface BuildSettings {
   readonly operatorBase?: string;
   readonly clubBase?: string;
   readonly mapHost?: string;
+  readonly billingBase?: string;
+  readonly messagingWebBase?: string;
+  readonly messagingAppBase?: string;
+  readonly slipShareCpf?: string;
+  readonly slipDownloadVcto?: string;
   readonly playStoreBase?: string;
   readonly appStoreBase?: string;
   readonly developerUrl?: string;
@@ -60,6 +75,11 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     operatorBase: build.operatorBase ?? `${outside}/operador`,
     clubBase: build.clubBase ?? `${outside}/clube`,
     mapHost: build.mapHost ?? outside,
+    billingBase: build.billingBase ?? `${outside}/operador`,
+    messagingWebBase: build.messagingWebBase ?? `${outside}/mensageiro`,
+    messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
+    slipShareCpf: build.slipShareCpf ?? '111',
+    slipDownloadVcto: build.slipDownloadVcto ?? '21/08/2024',
     playStoreBase: build.playStoreBase ?? 'https://play.google.com',
     appStoreBase: build.appStoreBase ?? 'https://apps.apple.com',
     developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',

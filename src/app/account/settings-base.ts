@@ -1,5 +1,5 @@
 import { computed, Directive, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../core/auth/auth.service';
 import { EMPRESA_ATUAL } from '../core/config/environment';
 import { BiometricAdapter, BiometricCheck } from '../core/platform/biometric';

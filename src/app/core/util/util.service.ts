@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { settings } from '../../../environments/environment';
 import { appKey, appsPersonalizados, CODIGO_GENERICO, EmpresaApp } from '../config/brands';

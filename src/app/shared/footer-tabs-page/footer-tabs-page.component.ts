@@ -7,7 +7,7 @@ import {
   input,
   OnInit,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IN_PAGE } from '../in-page';
 import { TabListItem } from '../../core/menu/menu.model';
 

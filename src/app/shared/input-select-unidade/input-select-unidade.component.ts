@@ -8,7 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonLabel, IonModal } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Animation, createAnimation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 /** How long an image sheet takes to open or close, in ms. */
 export const IMAGE_ZOOM_MS = 200;

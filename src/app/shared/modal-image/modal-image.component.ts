@@ -11,7 +11,7 @@ import {
   WritableSignal,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { isObservable, firstValueFrom, Observable } from 'rxjs';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonItem, IonLabel } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { EMPRESA_ATUAL } from '../../core/config/environment';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { ComponentsModule } from '../components.module';

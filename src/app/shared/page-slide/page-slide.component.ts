@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UtilService } from '../../core/util/util.service';
 import { SwiperDirective, SwiperElement } from '../directives/swiper.directive';
 import { FooterTabsPageModule } from '../footer-tabs-page/footer-tabs-page.component';

@@ -16,7 +16,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonItem, IonLabel, IonSearchbar, SearchbarCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { searchByName } from '../search';

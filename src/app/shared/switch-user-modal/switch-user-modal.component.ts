@@ -7,7 +7,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSearchbar, SearchbarCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { AuthService } from '../../core/auth/auth.service';
 import { encodeBase64 } from '../../core/auth/base64';
 import { STORAGE_KEYS } from '../../core/auth/storage-keys';

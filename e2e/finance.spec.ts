@@ -1,0 +1,148 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, loginAs, test, users } from './fixtures';
+
+const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
+const windowOf = (req: Request) => {
+  const url = new URL(req.url());
+  return [url.searchParams.get('regInicio'), url.searchParams.get('regFim')];
+};
+
+async function openTile(page: Page, titulo: string): Promise<void> {
+  await page.getByText(titulo, { exact: true }).first().click();
+}
+
+async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(`${selector} ion-content`)
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
+test('a resident opens a pending slip, copies its line, downloads and shares it', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.url });
+  await loginAs(page, users.morador);
+  await openTile(page, 'Boleto (2ª via)');
+  const slips = page.locator('app-boletos');
+  await expect(slips.locator('.pendentes ion-item')).toHaveCount(3);
+
+  await slips.locator('.pendentes ion-item').first().click();
+  const detail = page.locator('app-boleto-detalhe');
+  await expect(detail.getByText('Linha digitável')).toBeVisible();
+  const line = (await detail.locator('.linha-digitavel h3').textContent())!.trim();
+
+  // An unpaid slip that the bank does not settle warns before each action.
+  const okWarning = async () => {
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('A baixa do boleto não é automática.');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+  };
+
+  await detail.getByText('Linha digitável').click();
+  await okWarning();
+  await expect(page.getByText('Código copiado para sua área de transferência')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(line);
+
+  await detail.getByRole('button', { name: 'Baixar boleto' }).click();
+  await okWarning();
+  await expect(page.getByText('Download concluído!')).toBeVisible();
+
+  const popup = page.waitForEvent('popup');
+  await detail.getByRole('button', { name: 'Compartilhar boleto' }).click();
+  await okWarning();
+  const shared = await popup;
+  await shared.waitForLoadState();
+  expect(shared.url()).toContain(`${standin.outsideUrl}/mensageiro/app/send?text=`);
+  const text = decodeURIComponent(new URL(shared.url()).search);
+  expect(text).toMatch(
+    /\/Boleto\/VEXA_boletoPDF\.aspx\?prcesso\d+&id=\d+&novoVcto=\d{2}\/\d{2}\/\d{4}$/,
+  );
+  await expect(shared.locator('#texto')).toContainText('VEXA_boletoPDF.aspx');
+});
+
+test('the paid slips page 20, 40 and 45 while scrolling', async ({ page }) => {
+  await loginAs(page, users.morador);
+  const first = page.waitForRequest(isPaidPage);
+  await openTile(page, 'Boleto (2ª via)');
+  expect(windowOf(await first)).toEqual(['0', '20']);
+  const paid = page.locator('app-boletos .pagos ion-item:not(.placeholder-more)');
+  await expect(paid).toHaveCount(20);
+  await expect(page.locator('app-boletos')).toContainText('Pendentes');
+
+  for (const [offset, count] of [
+    ['20', 40],
+    ['40', 45],
+  ] as const) {
+    const next = page.waitForRequest(isPaidPage);
+    await scrollToEnd(page, 'app-boletos');
+    expect(windowOf(await next)).toEqual([offset, '20']);
+    await expect(paid).toHaveCount(count);
+  }
+});
+
+test('a vexa resident sees only pending slips', async ({ page }) => {
+  const paidAsked: string[] = [];
+  page.on('request', (req) => {
+    if (isPaidPage(req)) paidAsked.push(req.url());
+  });
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Boleto (2ª via)');
+  const slips = page.locator('app-boletos');
+  await expect(slips.locator('.pendentes ion-item')).toHaveCount(2);
+  await expect(slips).not.toContainText('Pendentes');
+  await expect(slips).not.toContainText('Pagos');
+  await slips.locator('.pendentes ion-item').first().click();
+  await expect(page.locator('app-boleto-detalhe')).toContainText('RATEIO PINTURA FACHADA');
+  expect(paidAsked).toEqual([]);
+});
+
+test('debts, agreements with instalments, expenses and the water chart show the unit data', async ({
+  page,
+}) => {
+  await loginAs(page, users.morador);
+
+  await openTile(page, 'Débitos');
+  const debts = page.locator('app-debito .debitos ion-item');
+  await expect(debts).toHaveCount(3);
+  await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
+  await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
+  await page.locator('app-debito app-header-page .back').click();
+
+  await openTile(page, 'Acordos');
+  const agreements = page.locator('app-acordos .acordos ion-item');
+  await expect(agreements).toHaveCount(2);
+  await agreements.first().click();
+  const parcelas = page.locator('app-parcelas-acordo');
+  await expect(parcelas).toContainText('6 Parcelas');
+  await expect(parcelas.locator('.parcelas ion-item')).toHaveCount(6);
+  await parcelas.getByRole('button', { name: 'Cobranças originais' }).click();
+  await expect(parcelas.locator('.originais ion-item')).toHaveCount(4);
+  await page.locator('app-parcelas-acordo app-header-page .back').click();
+  await page.locator('app-acordos app-header-page .back').click();
+
+  await openTile(page, 'Despesas Individuais');
+  const months = page.locator('app-despesas-individuais ion-item');
+  await expect(months).toHaveCount(12);
+  const label = (await months.first().textContent())!.trim();
+  await months.first().click();
+  const detail = page.locator('app-despesas-individuais-detalhe');
+  await expect(detail).toContainText('Despesas Individuais');
+  await expect(detail).toContainText(label);
+  await expect(detail.locator('ion-card').first()).toContainText('R$');
+  await page.locator('app-despesas-individuais-detalhe app-header-page .back').click();
+  await page.locator('app-despesas-individuais app-header-page .back').click();
+
+  await openTile(page, 'Consumo de Água');
+  const water = page.locator('app-agua');
+  await expect(water.locator('.grafico canvas')).toBeVisible();
+  await expect(water.locator('ion-accordion')).toHaveCount(12);
+  await water.locator('ion-accordion').first().click();
+  await expect(water).toContainText('Medição anterior');
+  await water.getByRole('button', { name: 'Ver foto da leitura' }).first().click();
+  await expect(page.locator('app-image-viewer img.picture')).toHaveJSProperty('complete', true);
+});

@@ -1,0 +1,102 @@
+import { LatestLoad } from './latest-load';
+import { offsetPaging, PageWindow, Pager } from './pager';
+
+/** A server holding `count` records that answers each window as the offset paging reads it. */
+function server(count: number) {
+  const asked: PageWindow[] = [];
+  const fetch = async (w: PageWindow) => {
+    asked.push(w);
+    const end = Math.min(count, w.regInicio + w.regFim);
+    return Array.from({ length: Math.max(0, end - w.regInicio) }, (_, i) => w.regInicio + i);
+  };
+  return { asked, fetch };
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('Pager with offset paging', () => {
+  it.each([
+    [45, [20, 40, 45], [0, 20, 40]],
+    [20, [20, 20], [0, 20]],
+    [5, [5], [0]],
+    [0, [0], [0]],
+  ])('pages %i records as %j, asking offsets %j, then stops', async (count, shown, offsets) => {
+    const pager = new Pager<number>(offsetPaging(20));
+    const { asked, fetch } = server(count);
+    const seen: number[] = [];
+    await pager.reload(fetch);
+    seen.push(pager.items().length);
+    while (pager.hasMore()) {
+      await pager.more(fetch);
+      seen.push(pager.items().length);
+    }
+    await pager.more(fetch);
+    expect(seen).toEqual(shown);
+    expect(asked.map((w) => w.regInicio)).toEqual(offsets);
+    expect(asked.every((w) => w.regFim === 20)).toBe(true);
+    expect(pager.items()).toEqual(Array.from({ length: count }, (_, i) => i));
+  });
+
+  it('asks for a failed page again, and a reload starts from the first window', async () => {
+    const pager = new Pager<number>(offsetPaging(20));
+    const { asked, fetch } = server(45);
+    await pager.reload(fetch);
+    await expect(pager.more(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(pager.next().regInicio).toBe(20);
+    expect(pager.loadingMore()).toBe(false);
+    await pager.more(fetch);
+    expect(pager.items()).toHaveLength(40);
+
+    await expect(pager.reload(() => Promise.reject(new Error('offline')))).rejects.toThrow();
+    expect(pager.items()).toHaveLength(40);
+    expect(pager.next().regInicio).toBe(40);
+    await pager.reload(fetch);
+    expect(pager.items()).toHaveLength(20);
+    expect(asked.map((w) => w.regInicio)).toEqual([0, 20, 0]);
+  });
+
+  it('drops a page that was loading when a reload started, and starts none during a reload', async () => {
+    const pager = new Pager<number>(offsetPaging(2));
+    await pager.reload(async () => [1, 2]);
+    const late = deferred<number[]>();
+    const pending = pager.more(() => late.promise);
+    const reload = deferred<number[]>();
+    const reloading = pager.reload(() => reload.promise);
+    const ignored = vi.fn(async () => [9]);
+    await pager.more(ignored);
+    late.resolve([3, 4]);
+    await pending;
+    reload.resolve([7, 8]);
+    await reloading;
+    expect(ignored).not.toHaveBeenCalled();
+    expect(pager.items()).toEqual([7, 8]);
+    expect(pager.next().regInicio).toBe(2);
+  });
+});
+
+describe('LatestLoad', () => {
+  it('applies only the answer of the latest load, and drops a stale failure', async () => {
+    const loads = new LatestLoad();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = loads.run(() => first.promise);
+    const b = loads.run(() => second.promise);
+    second.resolve('new');
+    first.resolve('old');
+    expect(await a).toEqual({ current: false });
+    expect(await b).toEqual({ current: true, value: 'new' });
+
+    const failing = deferred<string>();
+    const c = loads.run(() => failing.promise);
+    const d = loads.run(async () => 'ok');
+    failing.reject(new Error('late failure'));
+    await expect(c).resolves.toEqual({ current: false });
+    await expect(d).resolves.toEqual({ current: true, value: 'ok' });
+    await expect(loads.run(() => Promise.reject(new Error('now')))).rejects.toThrow('now');
+  });
+});

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { AguaPage } from './agua.page';
+
+export const AguaPageModule: Routes = [{ path: '', component: AguaPage }];

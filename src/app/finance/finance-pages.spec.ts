@@ -1,0 +1,129 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LinksAdapter } from '../core/platform/links';
+import { FakeLinks } from '../core/platform/testing';
+import { Usuario } from '../core/session/usuario.model';
+import { UsuarioService } from '../core/session/usuario.service';
+import { CustomAlertService } from '../core/ui/custom-alert.service';
+import { AcordosPage } from './acordos/acordos.page';
+import { AguaPage } from './agua/agua.page';
+import { DebitoPage } from './debito/debito.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+interface Shown {
+  kind: string;
+  args: unknown[];
+}
+
+function setup(usuario: Partial<Usuario>, url = '/home/unidade/x') {
+  const shown: Shown[] = [];
+  const record =
+    (kind: string) =>
+    async (...args: unknown[]) =>
+      void shown.push({ kind, args });
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: CustomAlertService,
+        useValue: { standardAlert: record('standard'), confirmationAlert: record('confirmation') },
+      },
+    ],
+  });
+  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), tipo: 'P', ...usuario });
+  history.replaceState({ titulo: 'Título', id_menu: 7 }, '');
+  return { shown, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('AcordosPage', () => {
+  const acordo = (id: number, unit: number) => ({
+    acordo: `ACORDO ${id}`,
+    unidade: `U-${unit}`,
+    valor_total: 1234.5,
+    id_usuario: unit,
+    id_acordo: id,
+    id_acordoKWZ: 88000 + id,
+  });
+
+  it('opens the manager view on its route, and keeps only the latest answer after a switch', async () => {
+    const { http } = setup({ quadrivo: 1 }, '/home/sindico/acordos');
+    const fixture = TestBed.createComponent(AcordosPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const first = http.expectOne((r) => r.url.endsWith('/cobranca/acordos'));
+    expect(first.request.params.get('isSindico')).toBe('1');
+
+    TestBed.inject(UsuarioService).setIsSindico(false);
+    void page.getData(true);
+    const second = http.expectOne((r) => r.url.endsWith('/cobranca/acordos'));
+    expect(second.request.params.get('isSindico')).toBe('0');
+    second.flush([acordo(2, 20)]);
+    first.flush([acordo(1, 10), acordo(3, 30)]);
+    await settle();
+    expect(page.acordosFilter()).toEqual([acordo(2, 20)]);
+    expect(page.isSindico()).toBe(false);
+    expect(page.loading()).toBe(false);
+  });
+
+  it('shows the server message when the agreements cannot be read', async () => {
+    const { http, shown } = setup({ quadrivo: 0 });
+    TestBed.createComponent(AcordosPage).detectChanges();
+    http
+      .expectOne((r) => r.url.endsWith('/cobranca/acordos'))
+      .flush({ message: 'Serviço indisponível' }, { status: 500, statusText: 'Erro' });
+    await settle();
+    expect(shown).toEqual([
+      {
+        kind: 'standard',
+        args: ['Atenção', 'Não foi possível obter os acordos Serviço indisponível', 'fail'],
+      },
+    ]);
+  });
+});
+
+describe('DebitoPage', () => {
+  it('offers the clearance letter when nothing is owed, and opens it in the in-app browser', async () => {
+    const { http, shown } = setup({
+      quadrivo: 1,
+      id_usuario: 5003,
+      id_empresa: 12,
+      id_cliente: 101,
+    });
+    TestBed.createComponent(DebitoPage).detectChanges();
+    http.expectOne((r) => r.url.endsWith('/cobranca/debitos')).flush([]);
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/cobranca/debitos/carta')).flush([{ carta_quitacao: 1 }]);
+    await settle();
+    expect(shown).toHaveLength(1);
+    const options = shown[0]!.args[0] as { title: string; message: string; okFunction: () => void };
+    expect([options.title, options.message]).toEqual([
+      'Você não possui débitos!',
+      'Deseja emitir uma carta de quitação de débitos?',
+    ]);
+    options.okFunction();
+    await settle();
+    const [opened] = (TestBed.inject(LinksAdapter) as FakeLinks).opened;
+    expect(opened!.where).toBe('browser');
+    expect(opened!.url).toMatch(
+      /\/app\/Devedor\/cartaQuitacaoApp\.aspx\?processo=\d+&id_usuario=5003&id_empresa=12&id_cliente=101&quadrivo=1$/,
+    );
+  });
+});
+
+describe('AguaPage', () => {
+  it('reads the readings and the chart again after a user switch', async () => {
+    const { http } = setup({ quadrivo: 1 });
+    const fixture = TestBed.createComponent(AguaPage);
+    fixture.detectChanges();
+    const reads = () => ({
+      leituras: http.match((r) => r.url.endsWith('/financeiro/agua')).length,
+      grafico: http.match((r) => r.url.endsWith('/financeiro/agua/grafico')).length,
+    });
+    expect(reads()).toEqual({ leituras: 1, grafico: 1 });
+    fixture.componentInstance.switched();
+    expect(reads()).toEqual({ leituras: 1, grafico: 1 });
+  });
+});

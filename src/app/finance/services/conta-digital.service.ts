@@ -1,0 +1,48 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { API_ENDPOINT, environment } from '../../core/config/environment';
+import { UsuarioService } from '../../core/session/usuario.service';
+
+/** One statement entry; `saldo` is read from the first entry only. */
+export interface LancamentoContaDigital {
+  /** "dd/mm/yyyy" */
+  data: string;
+  historico: string;
+  valor: number;
+  saldo: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const shortDate = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/**
+ * The statement period: from the same day one year back (29 February gives 1 March) to today,
+ * both as "dd/mm/yyyy" whatever the device's language.
+ */
+export function periodoExtrato(today: Date): { data1: string; data2: string } {
+  const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
+  return { data1: shortDate(yearBack), data2: shortDate(today) };
+}
+
+/** The unit's digital account, which only the `quadrivo` back end keeps, for every user. */
+@Injectable({ providedIn: 'root' })
+export class ContaDigitalService {
+  private readonly http = inject(HttpClient);
+  private readonly usuarioService = inject(UsuarioService);
+
+  getExtrato(): Promise<LancamentoContaDigital[]> {
+    const u = this.usuarioService;
+    const params = {
+      id_empresa: u.getEmpresaId(),
+      id_cliente: u.getClienteId(),
+      id_unidade: u.getUsuarioId(),
+      id_edificioCor: u.getColorId(),
+      ...periodoExtrato(new Date()),
+      nrUnidade: u.getClienteUnidade(),
+    };
+    const url = environment.buildUrl('quadrivo', API_ENDPOINT.apiContaDigital);
+    return firstValueFrom(this.http.get<LancamentoContaDigital[]>(url, { params }));
+  }
+}
