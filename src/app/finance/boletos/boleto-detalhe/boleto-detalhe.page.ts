@@ -12,7 +12,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
@@ -20,25 +19,19 @@ import {
   documentTextOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { ClipboardAdapter } from '../../../core/platform/clipboard';
 import { DeviceInfoAdapter } from '../../../core/platform/device-info';
 import { LinksAdapter } from '../../../core/platform/links';
 import { UsuarioService } from '../../../core/session/usuario.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { NOW } from '../../../core/util/clock';
 import { pageState } from '../../../core/util/page-state';
-import { UtilService } from '../../../core/util/util.service';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { NoContentTemplateComponent } from '../../../shared/no-content-template/no-content-template.component';
 import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import {
-  Boleto,
-  boletoPdfName,
-  BoletosService,
-  DescricaoBoleto,
-} from '../../services/boletos.service';
+import { BoletoAcoesService } from '../../services/boleto-acoes.service';
+import { Boleto, DescricaoBoleto } from '../../services/boletos.service';
 import { linkBoleto, linkMensagem, precisaAvisoBaixa } from './compartilhar';
 import { descricoesDoBoleto } from './descricoes';
 
@@ -78,14 +71,11 @@ interface BoletoDetalheState {
   styleUrl: './boleto-detalhe.page.scss',
 })
 export class BoletoDetalhePage {
-  private readonly service = inject(BoletosService);
+  private readonly acoes = inject(BoletoAcoesService);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly util = inject(UtilService);
   private readonly alerts = inject(CustomAlertService);
-  private readonly clipboard = inject(ClipboardAdapter);
   private readonly links = inject(LinksAdapter);
   private readonly device = inject(DeviceInfoAdapter);
-  private readonly toasts = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly now = inject(NOW);
 
@@ -126,39 +116,13 @@ export class BoletoDetalhePage {
   copiar(): void {
     const boleto = this.boleto();
     if (!boleto) return;
-    this.comAviso(async () => {
-      try {
-        await this.clipboard.write(boleto.lin_dig);
-      } catch (error) {
-        console.error(error);
-        return;
-      }
-      const toast = await this.toasts.create({
-        message: 'Código copiado para sua área de transferência',
-        duration: 2000,
-        mode: 'ios',
-      });
-      await toast.present();
-    });
+    this.comAviso(async () => void (await this.acoes.copiarLinha(boleto.lin_dig)));
   }
 
   baixar(): void {
     const boleto = this.boleto();
     if (!boleto || this.downloading()) return;
-    this.comAviso(async () => {
-      if (this.downloading()) return;
-      this.downloading.set(true);
-      let url: string;
-      try {
-        ({ URL: url } = await this.service.newDownloadBoleto(boleto.id_bureau));
-      } catch (error) {
-        console.error(error);
-        return;
-      } finally {
-        this.downloading.set(false);
-      }
-      await this.util.downloadFile(url, boletoPdfName(boleto), 'pdf', 'Boletos');
-    });
+    this.comAviso(() => this.acoes.baixarPdf(boleto, this.downloading));
   }
 
   compartilhar(): void {

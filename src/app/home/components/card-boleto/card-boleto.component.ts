@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBadge, IonButton, IonIcon, ToastController } from '@ionic/angular';
+import { IonBadge, IonButton, IonIcon } from '@ionic/angular';
 import { NavService } from '../../../core/menu/nav.service';
-import { ClipboardAdapter } from '../../../core/platform/clipboard';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
-import { UtilService } from '../../../core/util/util.service';
-import { Boleto, boletoPdfName, BoletosService } from '../../../finance/services/boletos.service';
+import { BoletoAcoesService } from '../../../finance/services/boleto-acoes.service';
+import { Boleto } from '../../../finance/services/boletos.service';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { titleCase, valorIngles } from '../../home-format';
@@ -35,10 +34,7 @@ export class CardBoletoComponent {
   readonly boletosList = input<unknown[]>([]);
 
   private readonly nav = inject(NavService);
-  private readonly boletos = inject(BoletosService);
-  private readonly utils = inject(UtilService);
-  private readonly clipboard = inject(ClipboardAdapter);
-  private readonly toasts = inject(ToastController);
+  private readonly acoes = inject(BoletoAcoesService);
   private readonly customAlert = inject(CustomAlertService);
   readonly downloading = signal(false);
   protected readonly titleCase = titleCase;
@@ -48,38 +44,15 @@ export class CardBoletoComponent {
     void this.nav.navPage('home/unidade/boletos', 'Boleto (2ª via)', 558);
   }
 
-  /** The toast confirms only a copy that reached the clipboard. */
+  /** A failed copy is told, never confirmed. */
   async copiar(): Promise<void> {
-    try {
-      await this.clipboard.write(this.boleto().lin_dig);
-    } catch (error) {
-      console.error(error);
-      await this.customAlert.standardAlert('Atenção', 'Não foi possível copiar o código.', 'fail');
-      return;
-    }
-    const toast = await this.toasts.create({
-      message: 'Código copiado para sua área de transferência',
-      duration: 2000,
-      mode: 'ios',
-    });
-    await toast.present();
+    if (await this.acoes.copiarLinha(this.boleto().lin_dig)) return;
+    await this.customAlert.standardAlert('Atenção', 'Não foi possível copiar o código.', 'fail');
   }
 
-  async downloadBoleto(): Promise<void> {
-    if (this.downloading()) return;
-    const boleto = this.boleto();
-    this.downloading.set(true);
-    let url: string;
-    try {
-      ({ URL: url } = await this.boletos.newDownloadBoleto(boleto.id_bureau));
-    } catch (error) {
-      console.error(error);
-      return;
-    } finally {
-      this.downloading.set(false);
-    }
-    const [mes, ano] = boleto.mesano ?? ['', ''];
-    const nome = boletoPdfName({ calculo: boleto.calculo, mesano: `${mes}/${ano}` });
-    await this.utils.downloadFile(url, nome, 'pdf', 'Boletos');
+  downloadBoleto(): Promise<void> {
+    const { id_bureau, calculo, mesano } = this.boleto();
+    const [mes, ano] = mesano ?? ['', ''];
+    return this.acoes.baixarPdf({ id_bureau, calculo, mesano: `${mes}/${ano}` }, this.downloading);
   }
 }
