@@ -40,6 +40,7 @@ import { DeviceInfoAdapter } from '../core/platform/device-info';
 import { KeyValueStore } from '../core/platform/key-value-store';
 import { KeyboardAdapter } from '../core/platform/screen';
 import { UsuarioService } from '../core/session/usuario.service';
+import { LatestLoad } from '../core/util/latest-load';
 import { pageState } from '../core/util/page-state';
 import { UtilService } from '../core/util/util.service';
 import { BoletosService } from '../finance/services/boletos.service';
@@ -186,7 +187,8 @@ export class HomePage implements OnInit, AfterViewInit {
 
   /** The navigation that created home carried no state: the session is left. */
   private readonly semEstado: boolean;
-  private boletoTicket = 0;
+  /** Only the answer of the latest slip-card load is applied. */
+  private readonly cartaoLoads = new LatestLoad();
   private backClaim: Subscription | undefined;
   private heightTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -344,7 +346,7 @@ export class HomePage implements OnInit, AfterViewInit {
     // The card of the access used before never stays (the new one may have no slips, or none).
     this.boleto.set(false);
     this.hasMenu.set(false);
-    this.boletoTicket++;
+    this.cartaoLoads.drop();
     this.slider()?.nativeElement.swiper?.update();
   }
 
@@ -353,11 +355,11 @@ export class HomePage implements OnInit, AfterViewInit {
     const has = this.menuInteiro().some((item) => Number(item.id) === MENU_BOLETOS);
     this.hasMenu.set(has);
     if (!has) return;
-    const ticket = ++this.boletoTicket;
+    const atual = this.cartaoLoads.begin();
     this.boletosService.buscaBoletosPendentes().then(
       (lista) => {
         void this.refresher()?.complete();
-        if (ticket !== this.boletoTicket) return;
+        if (!atual()) return;
         const [first] = Array.isArray(lista) ? lista : [];
         if (!first) {
           this.boleto.update((b) => (b ? { ...b, mesano: undefined } : false));
