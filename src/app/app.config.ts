@@ -8,9 +8,9 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { tokenInterceptor } from './core/http/token.interceptor';
+import { provideIonic } from './core/ui/provide-ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,7 +21,7 @@ export const appConfig: ApplicationConfig = {
     // Modal and popover componentProps go through setInput, so modal components declare their
     // props as input() signals (a key that is not an input is an error). See modal-inputs.probe.spec.ts.
     // Alert and toast bodies may carry simple markup, which Ionic renders through its sanitiser.
-    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An unknown path leaves the app on the page it is on.
     provideRouter(

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { HomePage } from './home.page';
 import { accountRoutes } from './routes/account.routes';
 import { assembliesRoutes } from './routes/assemblies.routes';
@@ -13,21 +15,32 @@ import { readingsRoutes } from './routes/readings.routes';
 import { registryRoutes } from './routes/registry.routes';
 import { reservationsRoutes } from './routes/reservations.routes';
 import { sharedRoutes } from './routes/shared.routes';
+import { TileNavigationService } from './services/tile-navigation.service';
 
-/** Home and, below it, every feature page; each area keeps its rows in its own file. */
+/**
+ * Home and, below it, every feature page; each area keeps its rows in its own file. The overlay
+ * controllers are provided here rather than in root (see core/ui/provide-ionic.ts), for every page
+ * below home and the services those pages provide.
+ */
 export const HomePageModule: Routes = [
-  { path: '', component: HomePage },
-  ...coreRoutes,
-  ...sharedRoutes,
-  ...accountRoutes,
-  ...homeRoutes,
-  ...financeRoutes,
-  ...conciergeRoutes,
-  ...reservationsRoutes,
-  ...assembliesRoutes,
-  ...communityRoutes,
-  ...managementRoutes,
-  ...registryRoutes,
-  ...readingsRoutes,
-  ...insuranceRoutes,
+  {
+    path: '',
+    providers: [ModalController, PopoverController, TileNavigationService],
+    children: [
+      { path: '', component: HomePage },
+      ...coreRoutes,
+      ...sharedRoutes,
+      ...accountRoutes,
+      ...homeRoutes,
+      ...financeRoutes,
+      ...conciergeRoutes,
+      ...reservationsRoutes,
+      ...assembliesRoutes,
+      ...communityRoutes,
+      ...managementRoutes,
+      ...registryRoutes,
+      ...readingsRoutes,
+      ...insuranceRoutes,
+    ],
+  },
 ];

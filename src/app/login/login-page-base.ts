@@ -6,11 +6,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, helpCircleOutline } from 'ionicons/icons';
 import { Login } from '../core/auth/auth.service';
 import { encodeBase64 } from '../core/auth/base64';
 import { STORAGE_KEYS } from '../core/auth/storage-keys';
@@ -30,12 +27,10 @@ import { UsuarioService } from '../core/session/usuario.service';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
 import { UtilService } from '../core/util/util.service';
 import { GetFirstWordPipe } from '../shared/pipes/text.pipes';
-import { SheetBarComponent } from '../shared/sheet-bar/sheet-bar.component';
-import { HelpLoginModalComponent } from './help-login-modal/help-login-modal.component';
 import { RememberedLogin } from './services/remembered-login-store';
 import { storeLink } from './store-link';
 
-/** Imports of both login pages, which share one template. */
+/** Imports of both login pages, which share one template (each adds the help sheet it defers). */
 export const LOGIN_PAGE_IMPORTS = [
   FormsModule,
   IonContent,
@@ -45,12 +40,15 @@ export const LOGIN_PAGE_IMPORTS = [
   IonIcon,
   IonSpinner,
   IonFooter,
-  IonModal,
-  HelpLoginModalComponent,
-  SheetBarComponent,
 ];
 
-addIcons({ eyeOutline, eyeOffOutline, helpCircleOutline });
+const ionicon = (name: string) => `assets/icons/ionicons/${name}.svg`;
+/** The form's icons by address: their pictures load beside the page, not in its code. */
+const LOGIN_ICONS = {
+  show: ionicon('eye-outline'),
+  hide: ionicon('eye-off-outline'),
+  help: ionicon('help-circle-outline'),
+};
 
 /** The remembered user as a login page shows it. */
 export interface StoredUser {
@@ -96,6 +94,7 @@ export abstract class LoginPageBase {
 
   readonly env = this.brand;
   readonly listaAppsPersonalizados = appsPersonalizados;
+  readonly icons = LOGIN_ICONS;
   /** The generic app asks for the firm code; a firm's own app sends its code unseen. */
   readonly generic = this.brand.codigo === CODIGO_GENERICO;
   readonly personalizado = this.brand.personalizado;

@@ -22,7 +22,7 @@ const GENERIC: EmpresaAtual = {
 
 type AlertCall = [string, string, string?, (() => unknown)?, string?];
 
-function setup({
+async function setup({
   brand = environment.empresaAtual,
   saved = { hasUser: false, showRememberMe: true } as UsuarioSalvoInfo,
   logIn = (): Promise<LoginResponse> =>
@@ -33,6 +33,7 @@ function setup({
   const logins: unknown[] = [];
   const firmsWithApp = new Set(['00000317']);
   TestBed.configureTestingModule({
+    imports: [LoginPage],
     providers: [
       { provide: EMPRESA_ATUAL, useValue: brand },
       {
@@ -68,6 +69,8 @@ function setup({
       },
     ],
   });
+  // The page defers its help sheet, whose metadata this resolves.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(LoginPage);
   return { fixture, page: fixture.componentInstance, alerts, navigated, logins };
 }
@@ -76,7 +79,7 @@ const text = (el: HTMLElement) => el.textContent?.replace(/\s+/g, ' ') ?? '';
 
 describe('LoginPage', () => {
   it('generic app: pads the firm code and sends users of a firm with its own app to the store', async () => {
-    const { fixture, page } = setup({ brand: GENERIC });
+    const { fixture, page } = await setup({ brand: GENERIC });
     (TestBed.inject(DeviceInfoAdapter) as FakeDeviceInfo).platformName = 'android';
     await page.ionViewWillEnter();
     await fixture.whenStable();
@@ -98,7 +101,7 @@ describe('LoginPage', () => {
   });
 
   it('branded app: keeps its code unseen, stores it at creation and sends it', async () => {
-    const { fixture, page, logins } = setup();
+    const { fixture, page, logins } = await setup();
     await page.ionViewWillEnter();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-input[label="Código"]')).toBeNull();
@@ -131,7 +134,7 @@ describe('LoginPage', () => {
   ])(
     'a failed login %j shows its alert and can be tried again',
     async (failure, message, button) => {
-      const { page, alerts, navigated } = setup({ logIn: () => Promise.reject(failure) });
+      const { page, alerts, navigated } = await setup({ logIn: () => Promise.reject(failure) });
       page.loginForm.login.set('ana');
       page.loginForm.senha.set('x');
       await page.logInClick();
@@ -145,7 +148,7 @@ describe('LoginPage', () => {
 
   it('starts one login for a double tap, and goes home when the choice was declined for good', async () => {
     let finish!: (answer: LoginResponse) => void;
-    const { page, logins, navigated } = setup({
+    const { page, logins, navigated } = await setup({
       saved: { hasUser: false, showRememberMe: false },
       logIn: () => new Promise((resolve) => (finish = resolve)),
     });
@@ -162,7 +165,7 @@ describe('LoginPage', () => {
   });
 
   it('a remembered biometric user passes the check first; a failed check says so', async () => {
-    const { page, alerts, logins } = setup({
+    const { page, alerts, logins } = await setup({
       saved: {
         hasUser: true,
         showRememberMe: true,

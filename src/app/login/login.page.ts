@@ -5,13 +5,14 @@ import { backendMessage } from '../core/http/backend-message';
 import { MenuService } from '../core/menu/menu.service';
 import { BIOMETRIC_AUTHENTICATION_FAILED, BiometricCheck } from '../core/platform/biometric';
 import { settings } from '../../environments/environment';
+import { HelpLoginSheetComponent } from './help-login-modal/help-login-sheet.component';
 import { LOGIN_PAGE_IMPORTS, LoginPageBase } from './login-page-base';
 
 /** The first screen: residents, managers and doormen log in with firm code, login and password. */
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: LOGIN_PAGE_IMPORTS,
+  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

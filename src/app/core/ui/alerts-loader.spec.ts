@@ -245,6 +245,11 @@ class FakeLoading {
     });
   }
 
+  /** Overlays whose present has started and not finished. */
+  get presenting() {
+    return this.releases.length;
+  }
+
   finishPresenting() {
     this.releases.splice(0).forEach((r) => r());
   }
@@ -285,17 +290,22 @@ describe('LoaderService', () => {
     expect(loading.onScreen.size).toBe(0);
   });
 
-  it('lets a dismiss that comes before the overlay has appeared win', async () => {
-    loading.auto = false;
-    const shown = loader.show();
-    await Promise.resolve();
-    const dismissed = loader.dismiss();
-    expect(holds.every((h) => h.released)).toBe(true);
-    loading.finishPresenting();
-    await Promise.all([shown, dismissed]);
-    expect(loading.onScreen.size).toBe(0);
-    expect(loader.isLoading).toBe(false);
-  });
+  it.each(['while its controller loads', 'while it is presented'])(
+    'lets a dismiss that comes before the overlay has appeared win: %s',
+    async (moment) => {
+      loading.auto = false;
+      const shown = loader.show();
+      if (moment === 'while it is presented')
+        await vi.waitFor(() => expect(loading.presenting).toBe(1));
+      const dismissed = loader.dismiss();
+      expect(holds.every((h) => h.released)).toBe(true);
+      await vi.waitFor(() => expect(loading.presenting).toBe(1));
+      loading.finishPresenting();
+      await Promise.all([shown, dismissed]);
+      expect(loading.onScreen.size).toBe(0);
+      expect(loader.isLoading).toBe(false);
+    },
+  );
 
   it('keeps one overlay for shows that overlap, closed by one dismiss', async () => {
     await Promise.all([loader.show(), loader.show()]);

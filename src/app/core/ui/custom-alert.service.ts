@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertInput } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import type { AlertInput, AlertOptions } from '@ionic/angular';
+import { lazyController } from './lazy-controller';
 
 export type AlertType = 'success' | 'fail' | 'standard' | (string & {});
 
@@ -31,7 +31,9 @@ function run(handler: AlertHandler | null | undefined) {
  */
 @Injectable({ providedIn: 'root' })
 export class CustomAlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   /** One button (a tap outside counts as a tap on it), in the type's status style. */
   async standardAlert(
@@ -155,8 +157,8 @@ export class CustomAlertService {
     });
   }
 
-  private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
-    const alert = await this.alertController.create(options);
+  private async present(options: AlertOptions): Promise<void> {
+    const alert = await (await this.alertController()).create(options);
     await alert.present();
   }
 }

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { UsuarioService } from '../session/usuario.service';
+import { lazyController } from './lazy-controller';
 
 /** Priority at which the overlay claims the hardware back button (it then does nothing). */
 export const LOADER_BACK_PRIORITY = 9999;
@@ -14,7 +14,9 @@ export const LOADER_BACK_PRIORITY = 9999;
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly platform = inject(Platform);
   private readonly usuarioService = inject(UsuarioService);
 
@@ -46,7 +48,9 @@ export class LoaderService {
   private async open(): Promise<HTMLIonLoadingElement | undefined> {
     const staff = Boolean(this.usuarioService.getUsuario()?.loginADM);
     try {
-      const loading = await this.loadingController.create({
+      const loading = await (
+        await this.loadingController()
+      ).create({
         cssClass: staff ? 'custom-loader-adm' : 'custom-loader',
         spinner: null,
       });

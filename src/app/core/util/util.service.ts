@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { settings } from '../../../environments/environment';
 import { appKey, appsPersonalizados, CODIGO_GENERICO, EmpresaApp } from '../config/brands';
@@ -12,6 +11,7 @@ import { FilesAdapter } from '../platform/files';
 import { LinksAdapter } from '../platform/links';
 import { UsuarioService } from '../session/usuario.service';
 import { CustomAlertService } from '../ui/custom-alert.service';
+import { lazyController } from '../ui/lazy-controller';
 import { NOW } from './clock';
 import { formatDataBr, formatDataIso } from './datas';
 import { safeFileName } from './file-name';
@@ -83,7 +83,9 @@ export class UtilService {
   private readonly files = inject(FilesAdapter);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly links = inject(LinksAdapter);
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly alert = inject(CustomAlertService);
   private readonly brand = inject(EMPRESA_ATUAL);
   private readonly now = inject(NOW);
@@ -144,7 +146,9 @@ export class UtilService {
       return;
     }
     console.warn('Download concluído:', path);
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       message: 'Download concluído!',
       duration: 60_000,
       position: 'top',

@@ -13,8 +13,11 @@ export function abre(desenv: unknown): boolean {
   return desenv !== null && desenv !== '' && (code === 0 || code === 1);
 }
 
-/** What a tap on a home tile does: an outside link, the advantages club, or a page of the app. */
-@Injectable({ providedIn: 'root' })
+/**
+ * What a tap on a home tile does: an outside link, the advantages club, or a page of the app.
+ * Provided by home's page module, beside the ModalController it needs.
+ */
+@Injectable()
 export class TileNavigationService {
   private readonly nav = inject(NavService);
   private readonly router = inject(Router);

@@ -24,6 +24,7 @@ describe('LoginAdmPage', () => {
     offlineUser = undefined;
     menu = () => Promise.resolve([]);
     TestBed.configureTestingModule({
+      imports: [LoginAdmPage],
       providers: [
         {
           provide: AuthServiceAdm,
@@ -58,6 +59,8 @@ describe('LoginAdmPage', () => {
   });
 
   async function tapEntrar() {
+    // The page defers its help sheet, whose metadata this resolves.
+    await TestBed.compileComponents();
     const page = TestBed.createComponent(LoginAdmPage).componentInstance;
     await page.ionViewWillEnter();
     page.loginForm.login.set('adm');

@@ -4,6 +4,7 @@ import { MenuService } from '../../core/menu/menu.service';
 import { NetworkAdapter } from '../../core/platform/network';
 import { BiometricCheck } from '../../core/platform/biometric';
 import { settings } from '../../../environments/environment';
+import { HelpLoginSheetComponent } from '../help-login-modal/help-login-sheet.component';
 import { LOGIN_PAGE_IMPORTS, LoginPageBase } from '../login-page-base';
 import { AuthServiceAdm, LoginAdm, newLoginAdm, STAFF_KEYS } from '../services/auth-adm.service';
 
@@ -14,7 +15,7 @@ const PRIMARY_ENTRAR_FIRM = '00000852';
 @Component({
   selector: 'app-login-adm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: LOGIN_PAGE_IMPORTS,
+  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent],
   templateUrl: '../login.page.html',
   styleUrl: '../login.page.scss',
   host: { class: 'staff-page' },

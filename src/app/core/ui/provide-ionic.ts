@@ -1,0 +1,31 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
+import type { provideIonicAngular } from '@ionic/angular/provide';
+
+type IonicAngularConfig = NonNullable<Parameters<typeof provideIonicAngular>[0]>;
+
+/**
+ * Ionic's root providers as `provideIonicAngular` sets them up, less its ModalController and
+ * PopoverController: those bring the modal and popover components, which the first screen does not
+ * need. Home's page module provides both for every page below it (home/home.routes.ts), so a
+ * service provided in root cannot inject them.
+ */
+export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The class Ionic's structure styles expect of its custom-elements build.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
