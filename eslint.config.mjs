@@ -4,7 +4,7 @@ import angular from 'angular-eslint';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
-const PLATFORM = 'src/app/core/platform/**';
+const PLATFORM = 'src/app/core/platform/**/*.ts';
 /** The one reviewed file allowed to mark a URL as trusted (URLs the app composed from settings). */
 const TRUSTED_URLS = 'src/app/core/util/trusted-urls.ts';
 
@@ -12,15 +12,26 @@ const nativePlugins = {
   group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'],
   message: 'Native plugins are reached only through the adapters in core/platform.',
 };
+/**
+ * Ionic values come from their own entry points, never from the root entry `@ionic/angular`: it
+ * re-exports every component, and a value import of it can pull the components of any page into
+ * the chunk of the importing file (the first screen's, for start-up code). Components, controllers
+ * and providers: `@ionic/angular/ion-button`, `@ionic/angular/alert-controller`,
+ * `@ionic/angular/platform`, `@ionic/angular/provide`, ... (package.json "exports"); helpers no
+ * Angular entry has (`createAnimation`, `isPlatform`, `IonicSafeString`): `@ionic/core/components`.
+ * Types may stay on the root entry: `import type { AlertOptions } from '@ionic/angular'`.
+ */
+const ionicRoot = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message:
+    "Import Ionic values from their own entry, e.g. import { IonButton } from '@ionic/angular/ion-button' or import { AlertController } from '@ionic/angular/alert-controller'; types with import type { ... } from '@ionic/angular'.",
+};
 const alwaysRestricted = {
   paths: [
     { name: 'zone.js', message: 'The app is zoneless.' },
     { name: '@ionic/angular/lazy', message: 'Use the standalone API of @ionic/angular.' },
-    {
-      name: '@ionic/angular',
-      importNames: ['IonicModule'],
-      message: 'Import Ionic components one by one.',
-    },
+    ionicRoot,
     {
       name: '@angular/core/testing',
       importNames: ['fakeAsync', 'waitForAsync'],
@@ -71,6 +82,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-properties': ['error', ...noModuleMocks],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicRoot] }],
     },
   },
   {
@@ -83,7 +95,10 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
       'no-console': ['error', { allow: ['error', 'warn'] }],
-      'no-restricted-imports': ['error', { ...alwaysRestricted, patterns: [nativePlugins] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...alwaysRestricted, patterns: [nativePlugins] },
+      ],
       'no-restricted-globals': ['error', ...storageGlobals],
       'no-restricted-properties': ['error', ...noModuleMocks, ...storageProperties],
       'no-restricted-syntax': ['error', bypass],
@@ -92,7 +107,7 @@ export default tseslint.config(
   {
     files: [PLATFORM],
     rules: {
-      'no-restricted-imports': ['error', alwaysRestricted],
+      '@typescript-eslint/no-restricted-imports': ['error', alwaysRestricted],
       'no-restricted-globals': 'off',
       'no-restricted-properties': ['error', ...noModuleMocks],
     },

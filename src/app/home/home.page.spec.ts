@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AuthService } from '../core/auth/auth.service';
 import { ItemMenu, MenuOBJ, MenuService } from '../core/menu/menu.service';
 import { NavService } from '../core/menu/nav.service';

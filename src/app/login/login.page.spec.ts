@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService, LoginResponse } from '../core/auth/auth.service';
 import { decodeBase64 } from '../core/auth/base64';
 import { UsuarioSalvoInfo } from '../core/auth/auth.service';

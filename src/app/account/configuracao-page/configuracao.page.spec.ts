@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToggleCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { decodeBase64, encodeBase64 } from '../../core/auth/base64';
 import { BiometricAdapter } from '../../core/platform/biometric';
 import { DeviceInfoAdapter } from '../../core/platform/device-info';

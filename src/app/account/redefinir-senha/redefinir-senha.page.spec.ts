@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { MeusDadosService } from '../services/meus-dados.service';
 import { RedefinirSenhaPage } from './redefinir-senha.page';

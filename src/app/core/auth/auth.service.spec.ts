@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../config/environment';
 import { WITH_BEARER } from '../http/request-context';
 import { KeyValueStore } from '../platform/key-value-store';

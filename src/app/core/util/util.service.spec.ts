@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { settings } from '../../../environments/environment';
 import { appsPersonalizados } from '../config/brands';
 import { EMPRESA_ATUAL, empresaAtualOf, environment } from '../config/environment';

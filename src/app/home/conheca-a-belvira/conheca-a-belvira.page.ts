@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SwiperDirective } from '../../shared/directives/swiper.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';

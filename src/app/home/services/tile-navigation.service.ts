@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService } from '../../core/menu/nav.service';
 import { LinksAdapter } from '../../core/platform/links';
 import { UsuarioService } from '../../core/session/usuario.service';

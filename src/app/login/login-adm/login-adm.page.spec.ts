@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MenuService } from '../../core/menu/menu.service';
 import { NetworkAdapter } from '../../core/platform/network';
 import { FakeNetworkAdapter } from '../../core/platform/testing';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { decodeBase64 } from '../../core/auth/base64';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { ProtectedStore } from '../../core/platform/protected-store';

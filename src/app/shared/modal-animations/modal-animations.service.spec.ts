@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Animation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations.service';
 
 /** A stand-in modal element with the toolkit's shadow parts. */

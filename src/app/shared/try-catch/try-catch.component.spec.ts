@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CatchErrorsService } from '../../core/errors/catch-errors.service';
 import { DeviceInfoAdapter } from '../../core/platform/device-info';
 import { FakeDeviceInfo } from '../../core/platform/testing';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Usuario } from '../../../core/session/usuario.model';
 import { UsuarioService } from '../../../core/session/usuario.service';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBadge, IonButton, IonIcon } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavService } from '../../../core/menu/nav.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { BoletoAcoesService } from '../../../finance/services/boleto-acoes.service';

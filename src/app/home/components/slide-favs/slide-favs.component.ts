@@ -5,7 +5,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ItemMenu } from '../../../core/menu/menu.service';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { SwiperDirective } from '../../../shared/directives/swiper.directive';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ItemMenu } from '../../../core/menu/menu.service';
 import { UtilService } from '../../../core/util/util.service';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
