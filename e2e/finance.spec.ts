@@ -7,8 +7,9 @@ const windowOf = (req: Request) => {
   return [url.searchParams.get('regInicio'), url.searchParams.get('regFim')];
 };
 
+/** Taps a tile of home's first grid (every option of the user). */
 async function openTile(page: Page, titulo: string): Promise<void> {
-  await page.getByText(titulo, { exact: true }).first().click();
+  await page.locator('app-home app-slide-home').first().getByText(titulo, { exact: true }).click();
 }
 
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
@@ -101,48 +102,52 @@ test('a vexa resident sees only pending slips', async ({ page }) => {
   expect(paidAsked).toEqual([]);
 });
 
-test('debts, agreements with instalments, expenses and the water chart show the unit data', async ({
-  page,
-}) => {
-  await loginAs(page, users.morador);
+// Each page is opened from a freshly shown home, as a resident opens it from its tile.
+test.describe('the unit pages show the stand-in data', () => {
+  test.beforeEach(async ({ page }) => loginAs(page, users.morador));
 
-  await openTile(page, 'Débitos');
-  const debts = page.locator('app-debito .debitos ion-item');
-  await expect(debts).toHaveCount(3);
-  await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
-  await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
-  await page.locator('app-debito app-header-page .back').click();
+  test('debts, marked near due and overdue', async ({ page }) => {
+    await openTile(page, 'Débitos');
+    await expect(page.locator('app-debito .debitos ion-item')).toHaveCount(3);
+    await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
+    await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
+  });
 
-  await openTile(page, 'Acordos');
-  const agreements = page.locator('app-acordos .acordos ion-item');
-  await expect(agreements).toHaveCount(2);
-  await agreements.first().click();
-  const parcelas = page.locator('app-parcelas-acordo');
-  await expect(parcelas).toContainText('6 Parcelas');
-  await expect(parcelas.locator('.parcelas ion-item')).toHaveCount(6);
-  await parcelas.getByRole('button', { name: 'Cobranças originais' }).click();
-  await expect(parcelas.locator('.originais ion-item')).toHaveCount(4);
-  await page.locator('app-parcelas-acordo app-header-page .back').click();
-  await page.locator('app-acordos app-header-page .back').click();
+  test('agreements and the instalments of one', async ({ page }) => {
+    await openTile(page, 'Acordos');
+    const agreements = page.locator('app-acordos .acordos ion-item');
+    await expect(agreements).toHaveCount(2);
+    await agreements.first().click();
+    const parcelas = page.locator('app-parcelas-acordo');
+    await expect(parcelas).toContainText('6 Parcelas');
+    await expect(parcelas.locator('.parcelas ion-item')).toHaveCount(6);
+    await parcelas.getByRole('button', { name: 'Cobranças originais' }).click();
+    await expect(parcelas.locator('.originais ion-item')).toHaveCount(4);
+  });
 
-  await openTile(page, 'Despesas Individuais');
-  const months = page.locator('app-despesas-individuais ion-item');
-  await expect(months).toHaveCount(12);
-  const label = (await months.first().textContent())!.trim();
-  await months.first().click();
-  const detail = page.locator('app-despesas-individuais-detalhe');
-  await expect(detail).toContainText('Despesas Individuais');
-  await expect(detail).toContainText(label);
-  await expect(detail.locator('ion-card').first()).toContainText('R$');
-  await page.locator('app-despesas-individuais-detalhe app-header-page .back').click();
-  await page.locator('app-despesas-individuais app-header-page .back').click();
+  test('individual expenses, months and one month', async ({ page }) => {
+    await openTile(page, 'Despesas Individuais');
+    const months = page.locator('app-despesas-individuais ion-item');
+    await expect(months).toHaveCount(12);
+    const label = (await months.first().textContent())!.trim();
+    await months.first().click();
+    const detail = page.locator('app-despesas-individuais-detalhe');
+    await expect(detail).toContainText('Despesas Individuais');
+    await expect(detail).toContainText(label);
+    await expect(detail.locator('ion-card').first()).toContainText('R$');
+  });
 
-  await openTile(page, 'Consumo de Água');
-  const water = page.locator('app-agua');
-  await expect(water.locator('.grafico canvas')).toBeVisible();
-  await expect(water.locator('ion-accordion')).toHaveCount(12);
-  await water.locator('ion-accordion').first().click();
-  await expect(water).toContainText('Medição anterior');
-  await water.getByRole('button', { name: 'Ver foto da leitura' }).first().click();
-  await expect(page.locator('app-image-viewer img.picture')).toHaveJSProperty('complete', true);
+  test('water readings, the consumption chart and a meter photo', async ({ page }) => {
+    await openTile(page, 'Consumo de Água');
+    const water = page.locator('app-agua');
+    await expect(water.locator('.grafico canvas')).toBeVisible();
+    await expect(water.locator('ion-accordion')).toHaveCount(12);
+    await water.locator('ion-accordion').first().click();
+    await expect(water).toContainText('Medição anterior');
+    await water.getByRole('button', { name: 'Ver foto da leitura' }).first().click();
+    const photo = page.locator('app-image-viewer img.picture');
+    await expect
+      .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
 });

@@ -10,9 +10,9 @@ export interface TestServer {
 }
 
 export async function testServer(
-  options: { testMode?: boolean; staticDir?: string } = {},
+  options: { testMode?: boolean; staticDir?: string; now?: () => number } = {},
 ): Promise<TestServer> {
-  const clock = createClock();
+  const clock = createClock(options.now);
   const store = seedStore(clock.now());
   const app = await buildServer({
     store,

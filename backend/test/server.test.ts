@@ -78,13 +78,14 @@ describe('tokens', () => {
   });
 
   it('renews into a new token with the same claims and a later expiry', async () => {
-    const { app } = await start();
+    const frozen = Date.now();
+    const { app } = await start({ now: () => frozen });
     const { tokens, clock } = app.standIn;
     const old = tokens.verify(tokenFor(app, 'multi'))!;
     clock.advance(60_000);
     const renewed = tokens.renew(old.token)!;
     expect(renewed.token).not.toBe(old.token);
-    expect(renewed.expiresIn).toBeGreaterThanOrEqual(old.expiresIn + 60_000);
+    expect(renewed.expiresIn).toBe(old.expiresIn + 60_000);
     expect({ ...renewed, token: '', expiresIn: 0 }).toEqual({ ...old, token: '', expiresIn: 0 });
     clock.advance(TOKEN_TTL_MS);
     expect(tokens.renew(renewed.token)).toBeUndefined();
