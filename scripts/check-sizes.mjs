@@ -7,12 +7,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT, APP_DIR } from './lib.mjs';
 
-// Every Ionic component used by any page lands in the first load: the app's start-up code imports
-// the @ionic/angular entry, whose `export *` chains reach every component file a page uses, so the
-// bundler gives them all to the main chunk. The first pages with the shared page header passed
-// 200 kB (212.7 kB measured); the limit keeps that growth in sight until the start-up imports
-// avoid that entry.
-const LIMIT_INITIAL = 230 * 1024;
+// What start-up code imports lands in the first load. Ionic's overlays (alert, loading, toast, and
+// the modal and popover controllers) load on first use, away from it: see
+// src/app/core/ui/lazy-controller.ts and src/app/core/ui/provide-ionic.ts.
+const LIMIT_INITIAL = 200 * 1024;
 const LIMIT_LAZY = 50 * 1024;
 const LOGIN_ENTRY = 'src/app/login/login.routes.ts';
 /** Lazy chunks allowed above the limit, by entry point, each with its reason. */
