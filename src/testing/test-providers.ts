@@ -7,20 +7,21 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../app/core/ui/provide-ionic';
 import { platformFakes } from '../app/core/platform/testing';
 import { SwiperLoader } from '../app/shared/directives/swiper.directive';
 
 /**
  * Providers of every unit test: zoneless with exhaustive no-changes checks (a value changed without
- * notifying Angular fails the test), Ionic without animations, the HTTP testing backend, the
+ * notifying Angular fails the test), Ionic without animations and, as in the app, without the
+ * modal and popover controllers at root (page tests add `PAGE_OVERLAYS`), the HTTP testing backend, the
  * platform fakes, and sliders that never start (no slider in jsdom). A test adds or overrides
  * providers in its own TestBed configuration.
  */
 const providers: (Provider | EnvironmentProviders)[] = [
   provideZonelessChangeDetection(),
   provideCheckNoChangesConfig({ exhaustive: true }),
-  provideIonicAngular({ animated: false, useSetInputAPI: true }),
+  provideIonic({ animated: false, useSetInputAPI: true }),
   provideRouter([]),
   provideHttpClient(),
   provideHttpClientTesting(),

@@ -9,6 +9,7 @@ import { CustomAlertService } from '../core/ui/custom-alert.service';
 import { AcordosPage } from './acordos/acordos.page';
 import { AguaPage } from './agua/agua.page';
 import { DebitoPage } from './debito/debito.page';
+import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -25,6 +26,7 @@ function setup(usuario: Partial<Usuario>, url = '/home/unidade/x') {
       void shown.push({ kind, args });
   TestBed.configureTestingModule({
     providers: [
+      ...PAGE_OVERLAYS,
       {
         provide: CustomAlertService,
         useValue: { standardAlert: record('standard'), confirmationAlert: record('confirmation') },

@@ -11,6 +11,7 @@ import { UsuarioService } from '../core/session/usuario.service';
 import { Boleto, BoletosService } from '../finance/services/boletos.service';
 import { HomePage } from './home.page';
 import { ComunicadoNotificationService } from './services/comunicado-notification.service';
+import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 
 const opcao = (id: number, titulo: string, url: string, parentId = 1) =>
   ({ id, titulo, url, parentId, tipo: 'O', desenv: 0 }) as ItemMenu;
@@ -39,6 +40,7 @@ function setup(state: unknown, usuario: Partial<Usuario> = {}) {
   void store.set('canValidate', false);
   TestBed.configureTestingModule({
     providers: [
+      ...PAGE_OVERLAYS,
       {
         provide: MenuService,
         useValue: { getMenuOBJ: () => menu, getLoading: () => false, getMenuError: () => false },

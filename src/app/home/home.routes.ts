@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 import { HomePage } from './home.page';
 import { accountRoutes } from './routes/account.routes';
 import { assembliesRoutes } from './routes/assemblies.routes';
@@ -25,7 +24,7 @@ import { TileNavigationService } from './services/tile-navigation.service';
 export const HomePageModule: Routes = [
   {
     path: '',
-    providers: [ModalController, PopoverController, TileNavigationService],
+    providers: [...PAGE_OVERLAYS, TileNavigationService],
     children: [
       { path: '', component: HomePage },
       ...coreRoutes,
