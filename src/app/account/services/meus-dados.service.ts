@@ -87,7 +87,7 @@ export class MeusDadosService {
         this.http.put(`${this.tenant.url(API_ENDPOINT.apiMeusDados)}/update-password`, body),
       );
     } catch (error) {
-      console.error('Falha ao trocar a senha:', backendMessage(error));
+      console.error('Falha ao alterar os dados de acesso:', backendMessage(error));
       throw error instanceof HttpErrorResponse ? error.error : error;
     }
     await this.side.trocaSenha(novaSenha).catch((error: unknown) => console.error(error));
