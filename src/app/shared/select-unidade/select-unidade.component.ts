@@ -22,7 +22,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { searchByName } from '../search';
+import { searchByName } from '../../core/util/search';
 
 /** A unit entry as the unit list shows it, with its search text. */
 export type UnidadeListada = Unidade & { searchName: string };

@@ -5,6 +5,7 @@ import { CameraAdapter } from '../camera';
 import { ClipboardAdapter } from '../clipboard';
 import { DeviceInfoAdapter } from '../device-info';
 import { FilesAdapter } from '../files';
+import { ImageCompressionAdapter } from '../image-compression';
 import { KeyValueStore } from '../key-value-store';
 import { LinksAdapter } from '../links';
 import { NetworkAdapter } from '../network';
@@ -19,6 +20,7 @@ import {
 } from '../screen';
 import { FakeAppInfo, FakeBiometric, FakeDeviceInfo } from './fake-device';
 import { FakeFiles } from './fake-files';
+import { FakeImageCompression } from './fake-image-compression';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeCamera, FakeClipboard, FakeLinks } from './fake-links';
 import { FakeNetworkAdapter } from './fake-network';
@@ -28,6 +30,7 @@ import { FakeKeyboard, FakeOrientation, FakeSplashScreen, FakeStatusBar } from '
 
 export { FakeAppInfo, FakeBiometric, FakeDeviceInfo } from './fake-device';
 export { FakeFiles } from './fake-files';
+export { FakeImageCompression } from './fake-image-compression';
 export { FakeKeyValueStore } from './fake-key-value-store';
 export { FakeCamera, FakeClipboard, FakeLinks } from './fake-links';
 export { FakeNetworkAdapter } from './fake-network';
@@ -49,6 +52,7 @@ export const platformFakes: Provider[] = [
   { provide: PushAdapter, useClass: FakePush },
   { provide: OneSignalAdapter, useClass: FakeOneSignal },
   { provide: FilesAdapter, useClass: FakeFiles },
+  { provide: ImageCompressionAdapter, useClass: FakeImageCompression },
   { provide: LinksAdapter, useClass: FakeLinks },
   { provide: ClipboardAdapter, useClass: FakeClipboard },
   { provide: CameraAdapter, useClass: FakeCamera },
