@@ -9,10 +9,11 @@ export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => 
   const injector = inject(Injector);
   let controller: Promise<T> | undefined;
   return () =>
-    (controller ??= load()
-      .then((token) => injector.get(token))
-      .catch((error: unknown) => {
+    (controller ??= load().then(
+      (token) => injector.get(token),
+      (error: unknown) => {
         controller = undefined;
         throw error;
-      }));
+      },
+    ));
 }
