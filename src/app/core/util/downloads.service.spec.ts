@@ -7,7 +7,8 @@ import { DeviceInfoAdapter } from '../platform/device-info';
 import { FilesAdapter } from '../platform/files';
 import { FakeDeviceInfo, FakeFiles } from '../platform/testing';
 import { CustomAlertService } from '../ui/custom-alert.service';
-import { base64toBlob, DownloadsService } from './downloads.service';
+import { base64toBlob } from './blob';
+import { DownloadsService } from './downloads.service';
 import { safeFileName } from './file-name';
 
 describe('DownloadsService', () => {
