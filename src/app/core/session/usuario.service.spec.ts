@@ -130,9 +130,11 @@ describe('UsuarioService', () => {
     store.setIsSindico(false);
     store.setAcessoOffLiine(true);
     store.setLogins([{ id_menus: [], breve: 'A', unidade: '1', ultimoAcesso: 1 } as never]);
-    void TestBed.inject(LoaderService).show();
+    const loader = TestBed.inject(LoaderService);
+    const shown = loader.show();
     await fixture.whenStable();
     expect(text()).toBe('true false true 1 true');
+    await Promise.all([shown, loader.dismiss()]);
   });
 
   it('starts with the manager flag set and no user', () => {
