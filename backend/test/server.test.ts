@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineArea } from '../src/api.ts';
+import { defineArea, EVERY_ROLE } from '../src/api.ts';
 import { SESSION_EXPIRED } from '../src/errors.ts';
 import { TOKEN_TTL_MS } from '../src/tokens.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
@@ -130,11 +130,12 @@ describe('input validation', () => {
         api.post<{ body: { senha: string } }>(
           'eco',
           {
+            roles: EVERY_ROLE,
             schema: {
               body: {
                 type: 'object',
                 required: ['senha'],
-                properties: { senha: { type: 'string' } },
+                properties: { senha: { type: 'string', maxLength: 20 } },
               },
             },
           },
