@@ -21,6 +21,16 @@ export interface ServerContext {
   tokens: Tokens;
   throttle: LoginThrottle;
   testMode: boolean;
+  /** Every API route as declared (the load bench sends each storing route its largest body). */
+  routes: DeclaredRoute[];
+}
+
+export interface DeclaredRoute {
+  method: HTTPMethods;
+  url: string;
+  public: boolean;
+  schema?: FastifySchema;
+  bodyLimit?: number;
 }
 
 declare module 'fastify' {
@@ -168,6 +178,8 @@ function apiFor(app: FastifyInstance, ctx: ServerContext): Api {
       const onRequest = options.public ? readSession : requireSession(servedRoles(options.roles));
       for (const tenant of options.tenants ?? TENANTS) {
         const url = `/${tenant}/${API_PREFIX}/${path.replace(/^\/+/, '')}`;
+        const { schema, bodyLimit } = options;
+        ctx.routes.push({ method, url, public: options.public === true, schema, bodyLimit });
         app.route({
           method,
           url,

@@ -61,6 +61,7 @@ export async function buildServer({
     tokens: createTokens(store, clock),
     throttle: createLoginThrottle(clock),
     testMode,
+    routes: [],
   };
   store.onReset(() => ctx.throttle.clear());
   app.decorate('standIn', ctx);
