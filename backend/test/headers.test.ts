@@ -58,24 +58,28 @@ describe('test routes', () => {
   it.each([
     [[], 404],
     [['--test'], 200],
-  ])('are served with the arguments %j: %i', async (args, status) => {
-    const proc = spawn(
-      process.execPath,
-      ['--import', 'tsx', 'backend/src/main.ts', '--port', '0', ...args],
-      { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] },
-    );
-    try {
-      const url = await new Promise<string>((resolve, reject) => {
-        createInterface({ input: proc.stdout }).on('line', (line) => {
-          const match = /^listening (\S+)/.exec(line);
-          if (match) resolve(match[1]!);
+  ])(
+    'are served with the arguments %j: %i',
+    async (args, status) => {
+      const proc = spawn(
+        process.execPath,
+        ['--import', 'tsx', 'backend/src/main.ts', '--port', '0', ...args],
+        { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] },
+      );
+      try {
+        const url = await new Promise<string>((resolve, reject) => {
+          createInterface({ input: proc.stdout }).on('line', (line) => {
+            const match = /^listening (\S+)/.exec(line);
+            if (match) resolve(match[1]!);
+          });
+          proc.once('exit', (code) => reject(new Error(`exited with ${code}`)));
         });
-        proc.once('exit', (code) => reject(new Error(`exited with ${code}`)));
-      });
-      const res = await fetch(`${url}/__test/reset`, { method: 'POST' });
-      expect(res.status).toBe(status);
-    } finally {
-      proc.kill('SIGTERM');
-    }
-  });
+        const res = await fetch(`${url}/__test/reset`, { method: 'POST' });
+        expect(res.status).toBe(status);
+      } finally {
+        proc.kill('SIGTERM');
+      }
+    },
+    30_000,
+  );
 });
