@@ -79,7 +79,7 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     clubBase: build.clubBase ?? `${outside}/clube`,
     mapHost: build.mapHost ?? outside,
     billingBase: build.billingBase ?? `${outside}/operador`,
-    storedFileBase: build.storedFileBase ?? `${outside}/arquivos`,
+    storedFileBase: build.storedFileBase ?? `${outside}/drive`,
     messagingWebBase: build.messagingWebBase ?? `${outside}/mensageiro`,
     messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
     slipShareCpf: build.slipShareCpf ?? '111',
