@@ -37,7 +37,7 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Error: User denied permissions!'));
     await vi.waitFor(() => expect(splash.hidden).toBe(1));
     expect(push.calls).toEqual(['checkPermissions', 'requestPermissions']);
-    expect(statusBar.styled).toBe(1);
+    expect(statusBar.styles).toEqual(['light']);
     expect(pushPathStarted).toBe(1);
   });
 
@@ -51,6 +51,6 @@ describe('AppComponent start-up', () => {
     const { push, statusBar, splash } = start('web', 'granted');
     await vi.waitFor(() => expect(splash.hidden).toBe(1));
     expect(push.calls).toEqual([]);
-    expect(statusBar.styled).toBe(0);
+    expect(statusBar.styles).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { resolveSettings } from './settings';
 
 /**
- * Release build: the operator supplies the real hosts here. Keep them in step with the content
- * security policy of src/index.release.html (`node scripts/csp.mjs --write` rewrites it from
- * src/csp.json).
+ * Release build: the operator supplies the real hosts here. Keep the API, socket and outside
+ * service hosts in step with src/csp.json; the image hosts come from here. `node scripts/csp.mjs
+ * --write` rewrites the content security policy of src/index.release.html from both.
  */
 export const settings = resolveSettings(
   {
@@ -15,6 +15,7 @@ export const settings = resolveSettings(
     clubBase: 'https://clube.larmiro.example',
     mapHost: 'https://maps.larmiro.example',
     billingBase: 'https://boletos.larmiro.example',
+    storedFileBase: 'https://arquivos.larmiro.example',
     messagingWebBase: 'https://api.whatsapp.com',
     messagingAppBase: 'whatsapp://',
     slipShareCpf: '111',

@@ -14,6 +14,8 @@ export interface AppSettings {
   readonly mapHost: string;
   /** Base of the second billing system's web pages (slip pages of `quadrivo` users). */
   readonly billingBase: string;
+  /** Base of the stored files the drive lookup hands out (photos, documents). */
+  readonly storedFileBase: string;
   /** The messaging service's web share address; "/send?text=" follows (iOS). */
   readonly messagingWebBase: string;
   /** The messaging app's link ("whatsapp://"); "send?text=" follows (other platforms). */
@@ -42,6 +44,7 @@ export interface BuildSettings {
   readonly clubBase?: string;
   readonly mapHost?: string;
   readonly billingBase?: string;
+  readonly storedFileBase?: string;
   readonly messagingWebBase?: string;
   readonly messagingAppBase?: string;
   readonly slipShareCpf?: string;
@@ -76,6 +79,7 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     clubBase: build.clubBase ?? `${outside}/clube`,
     mapHost: build.mapHost ?? outside,
     billingBase: build.billingBase ?? `${outside}/operador`,
+    storedFileBase: build.storedFileBase ?? `${outside}/drive`,
     messagingWebBase: build.messagingWebBase ?? `${outside}/mensageiro`,
     messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
     slipShareCpf: build.slipShareCpf ?? '111',
@@ -85,4 +89,14 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',
     developerCredit: build.developerCredit ?? 'Larmiro Tecnologia',
   };
+}
+
+/**
+ * The hosts whose images the app shows besides the back end's: stored files (photos, documents)
+ * and the operator's pages (logos). The release content security policy takes its `img-src` from
+ * these (scripts/csp.mjs).
+ */
+export function imageOrigins(settings: AppSettings): string[] {
+  const bases = [settings.storedFileBase, settings.operatorBase, settings.billingBase];
+  return [...new Set(bases.map((base) => new URL(base).origin))];
 }

@@ -1,5 +1,6 @@
-import { computed, Directive, inject, signal } from '@angular/core';
+import { computed, Directive, inject, signal, WritableSignal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { AuthService } from '../core/auth/auth.service';
 import { EMPRESA_ATUAL } from '../core/config/environment';
 import { BiometricAdapter, BiometricCheck } from '../core/platform/biometric';
@@ -38,6 +39,15 @@ export abstract class SettingsBase {
   protected async checkBiometric(): Promise<void> {
     this.usuario.set(this.usuarioService.getUsuario());
     if (this.native() && (await this.biometric.isAvailable())) this.showAuthBiometric.set(true);
+  }
+
+  /**
+   * Draws a toggle the biometric check refused as off again. The toggle already shows the tap, so
+   * setting the bound value back alone may not redraw it (the value the view last drew is off).
+   */
+  protected turnOff(event: ToggleCustomEvent, value: WritableSignal<boolean>): void {
+    value.set(false);
+    event.target.checked = false;
   }
 
   protected biometricCheck(): BiometricCheck {

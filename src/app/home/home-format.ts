@@ -1,11 +1,7 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Every blank-separated word with its first letter in upper case and the rest in lower case. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/gu, (_all, space: string, first: string) => space + first.toUpperCase());
-}
+/** Home's title case is the app's one (core/util/text.ts). */
+export { toTitleCase as titleCase } from '../core/util/text';
 
 /**
  * An amount in the English form with the symbol "R$ " ("R$ 1,234.56"), for the separator swap

@@ -27,6 +27,7 @@ async function setup({
   saved = { hasUser: false, showRememberMe: true } as UsuarioSalvoInfo,
   logIn = (): Promise<LoginResponse> =>
     Promise.resolve({ token: 't', expiresIn: 1, senha: 1, nome: 'Ana' }),
+  navigation = (): Promise<boolean> => Promise.resolve(true),
 } = {}) {
   const alerts: AlertCall[] = [];
   const navigated: string[] = [];
@@ -64,7 +65,7 @@ async function setup({
       {
         provide: NavController,
         useValue: {
-          navigateForward: (url: string) => navigated.push(url) && Promise.resolve(true),
+          navigateForward: (url: string) => navigated.push(url) && navigation(),
         },
       },
     ],
@@ -162,6 +163,23 @@ describe('LoginPage', () => {
     await first;
     expect(logins).toHaveLength(1);
     expect(navigated).toEqual(['/home']);
+  });
+
+  it('ignores a tap on "Entrar" while the page opened by the login is still on its way', async () => {
+    let arrive!: (done: boolean) => void;
+    const { page, logins, navigated } = await setup({
+      saved: { hasUser: false, showRememberMe: false },
+      navigation: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    await page.ionViewWillEnter();
+    page.loginForm.login.set('ana');
+    page.loginForm.senha.set('x');
+    const first = page.logInClick();
+    await vi.waitFor(() => expect(navigated).toEqual(['/home']));
+    await page.logInClick();
+    arrive(true);
+    await first;
+    expect([logins.length, navigated.length, page.loging()]).toEqual([1, 1, false]);
   });
 
   it('a remembered biometric user passes the check first; a failed check says so', async () => {

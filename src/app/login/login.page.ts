@@ -35,6 +35,7 @@ export class LoginPage extends LoginPageBase {
     this.usuarioService.setMenuLoad(false);
   }
 
+  /** One login at a time: taps are ignored until the page it opens has been reached. */
   async logInClick(): Promise<void> {
     if (this.loging()) return;
     this.loging.set(true);
@@ -43,12 +44,12 @@ export class LoginPage extends LoginPageBase {
       this.usuarioService.setAcessoOffLiine(false);
       const answer = await this.authService.logIn(this.login);
       await this.menuService.getMenu().catch((error: unknown) => console.error(error));
-      this.loging.set(false);
       await this.afterLogin(answer.nome);
     } catch (error) {
-      this.loging.set(false);
       console.error('Falha no login:', backendMessage(error));
       await this.loginFailed(error);
+    } finally {
+      this.loging.set(false);
     }
   }
 

@@ -16,7 +16,8 @@ import { Usuario } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { ConfiguracaoPage } from './configuracao.page';
 
-const toggled = (checked: boolean) => ({ detail: { checked } }) as ToggleCustomEvent;
+const toggled = (checked: boolean) =>
+  ({ detail: { checked }, target: { checked } }) as unknown as ToggleCustomEvent;
 
 describe('ConfiguracaoPage', () => {
   let navigated: [string, unknown][];

@@ -97,7 +97,7 @@ export class ConfiguracaoPage extends SettingsBase {
     try {
       await this.biometric.verifyIdentity(this.biometricCheck());
     } catch {
-      this.toogleBioValue.set(false);
+      this.turnOff(event, this.toogleBioValue);
       return;
     }
     this.salvarSenha.set(false);

@@ -72,7 +72,7 @@ export class ConfiguracaoComponent extends SettingsBase {
       try {
         await this.biometric.verifyIdentity({ ...this.biometricCheck(), maxAttempts: 3 });
       } catch (error) {
-        this.biometria.set(false);
+        this.turnOff(event, this.biometria);
         const failure = error as { code?: number; message?: string };
         const message =
           failure.code === BIOMETRIC_AUTHENTICATION_FAILED

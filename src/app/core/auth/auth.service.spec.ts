@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../config/environment';
-import { WITH_BEARER } from '../http/request-context';
+import { BEARER_TOKEN, WITH_BEARER } from '../http/request-context';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
 import { FakeKeyValueStore, FakeProtectedStore } from '../platform/testing';
@@ -336,11 +336,56 @@ describe('AuthService', () => {
     http.verify();
     usuarios.setUsuario({ ...new Usuario(), quadrivo: 0 });
     const both = Promise.all([auth.updateToken(), auth.updateToken()]);
-    const req = http.expectOne(environment.buildUrl('vexa', 'auth/refresh-token'));
+    const req = await vi.waitFor(() =>
+      http.expectOne(environment.buildUrl('vexa', 'auth/refresh-token')),
+    );
     expect(req.request.body).toBeNull();
     req.flush({ token: 'renovado', expiresIn: 99 });
     await both;
     expect(ps.data.get('ACCESS_TOKEN')).toBe('renovado');
     expect(await kv.get('TIME_TOKEN')).toBe(99);
+  });
+
+  describe('a renewal answered after the session changed', () => {
+    const RENEWAL = environment.buildUrl('vexa', 'auth/refresh-token');
+
+    async function renewing() {
+      usuarios.setUsuario({ ...new Usuario(), quadrivo: 0 });
+      ps.data.set('ACCESS_TOKEN', 'tok-velho');
+      await kv.set('TIME_TOKEN', 1);
+      const renewed = auth.updateToken();
+      const req = await vi.waitFor(() => http.expectOne(RENEWAL));
+      expect(req.request.context.get(BEARER_TOKEN)).toBe('tok-velho');
+      return { renewed, req };
+    }
+
+    it.each([
+      ['a logout', () => auth.logout(), null, 1],
+      [
+        'a login',
+        async () => {
+          const { done } = await logIn(answer({ token: 'tok-novo', expiresIn: 77 }));
+          await done;
+          answerUnits();
+        },
+        'tok-novo',
+        77,
+      ],
+    ])('after %s is dropped', async (_case, change, token, expiry) => {
+      const { renewed, req } = await renewing();
+      await change();
+      req.flush({ token: 'tok-renovado', expiresIn: 99 });
+      await renewed;
+      expect(await auth.getToken()).toBe(token);
+      expect(ps.data.get('ACCESS_TOKEN') ?? null).toBe(token);
+      expect(await kv.get('TIME_TOKEN')).toBe(expiry);
+    });
+
+    it('is stored while the token it renewed is still the session’s', async () => {
+      const { renewed, req } = await renewing();
+      req.flush({ token: 'tok-renovado', expiresIn: 99 });
+      await renewed;
+      expect([await auth.getToken(), await kv.get('TIME_TOKEN')]).toEqual(['tok-renovado', 99]);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT, environment } from '../config/environment';
 import { FIXED_TENANTS, TenantService } from '../config/tenant';
 import { errorBody } from '../http/backend-message';
-import { WITH_BEARER } from '../http/request-context';
+import { BEARER_TOKEN, WITH_BEARER } from '../http/request-context';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
 import { UnidadesService } from '../session/unidades.service';
@@ -13,7 +13,6 @@ import {
   Configuracoes,
   LoginMultiploAcesso,
   Unidade,
-  UnidadeResumida,
   Usuario,
   UsuarioSalvo,
 } from '../session/usuario.model';
@@ -138,7 +137,7 @@ export class AuthService {
       this.usuarioService.setIdMultiplo(answer.id_multiplo ?? 0);
       this.usuarioService.setSwitchControl(true, false);
     }
-    this.loadUnidades(usuario, () => this.unidadesService.newBuscaUnidades());
+    this.loadUnidades(() => this.unidadesService.newBuscaUnidades());
     return result;
   }
 
@@ -164,7 +163,7 @@ export class AuthService {
     const result: LoginResponse = { ...answer, ...(configuracoes && { configuracoes }) };
     const usuario: Usuario = { ...new Usuario(), ...result };
     this.startSession(usuario);
-    this.loadUnidades(usuario, () => this.unidadesService.buscaUnidades());
+    this.loadUnidades(() => this.unidadesService.buscaUnidades());
     return result;
   }
 
@@ -173,11 +172,7 @@ export class AuthService {
     const staff = Boolean(this.usuarioService.getUsuario()?.loginADM);
     await this.tokens.removeToken();
     void this.navController.navigateBack(staff ? '/login-adm' : '/');
-    this.usuarioService.setUsuario(null);
-    this.usuarioService.setLogins([]);
-    this.usuarioService.setSwitchControl(false, false);
-    this.usuarioService.setIdMultiplo(0);
-    this.usuarioService.clearUnidades();
+    this.usuarioService.endSession();
   }
 
   /** Remembers the session's login with its password (the mode is set apart: salvaModoLogin(1)). */
@@ -263,16 +258,18 @@ export class AuthService {
     return this.renewal;
   }
 
+  /** The answer is stored only while the token it renewed is still the session's. */
   private async renew(): Promise<{ token: string; expiresIn: number }> {
     if (!this.usuarioService.getUsuario()) throw new Error('Sem sessão para renovar.');
+    const renewed = await this.tokens.getToken();
     const answer = await firstValueFrom(
       this.http.post<{ token: string; expiresIn: number }>(
         this.tenant.url(API_ENDPOINT.apiRefreshToken),
         null,
+        { context: new HttpContext().set(BEARER_TOKEN, renewed ?? '') },
       ),
     );
-    await this.tokens.setToken(answer.token);
-    await this.tokens.setTimeToken(answer.expiresIn);
+    await this.tokens.replaceToken(renewed, answer.token, answer.expiresIn);
     return answer;
   }
 
@@ -307,18 +304,10 @@ export class AuthService {
     this.usuarioService.setUsuario(usuario);
   }
 
-  /** Fills the unit caches in the background, while the session that asked is still current. */
-  private loadUnidades(usuario: Usuario, unidades: () => Promise<Unidade[]>): void {
-    const current = () => this.usuarioService.getUsuario() === usuario;
-    const resumidas: Promise<UnidadeResumida[]> = this.unidadesService.buscaUnidadesResumida();
-    resumidas.then(
-      (list) => current() && this.usuarioService.setUnidadesResumidas(list),
-      (error: unknown) => console.error('Falha ao carregar as unidades resumidas:', error),
-    );
-    unidades().then(
-      (list) => current() && this.usuarioService.setUnidades(list),
-      (error: unknown) => console.error('Falha ao carregar as unidades:', error),
-    );
+  /** Fills the unit caches in the background; a later session start drops the answers. */
+  private loadUnidades(unidades: () => Promise<Unidade[]>): void {
+    this.usuarioService.loadUnidadesResumidas(() => this.unidadesService.buscaUnidadesResumida());
+    this.usuarioService.loadUnidades(unidades);
   }
 }
 

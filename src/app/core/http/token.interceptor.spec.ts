@@ -23,7 +23,7 @@ import { CustomAlertService } from '../ui/custom-alert.service';
 import { LoaderService } from '../ui/loader.service';
 import { NOW } from '../util/clock';
 import { RefreshEventService } from './refresh-event.service';
-import { WITH_BEARER } from './request-context';
+import { BEARER_TOKEN, WITH_BEARER } from './request-context';
 import { tokenInterceptor } from './token.interceptor';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -45,7 +45,17 @@ describe('TokenInterceptor', () => {
     dismissed = 0;
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: '**', component: BlankPage }]),
+        provideRouter([
+          {
+            path: 'home/porteiro/controle-visitantes',
+            data: { repeatAfterRelogin: true },
+            children: [
+              { path: '', component: BlankPage },
+              { path: 'nova-visita', component: BlankPage },
+            ],
+          },
+          { path: '**', component: BlankPage },
+        ]),
         provideHttpClient(withInterceptors([tokenInterceptor])),
         provideHttpClientTesting(),
         { provide: NOW, useValue: () => NOW_MS },
@@ -100,6 +110,15 @@ describe('TokenInterceptor', () => {
     await kv.set('TIME_TOKEN', NOW_MS + 3_600_000);
     const { req } = await send(api('vexa', 'login'), new HttpContext().set(WITH_BEARER, true));
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
+  });
+
+  it('sends the token a request names in place of the stored one', async () => {
+    await kv.set('TIME_TOKEN', NOW_MS + 3_600_000);
+    const { req } = await send(
+      api('quadrivo', 'auth/refresh-token'),
+      new HttpContext().set(BEARER_TOKEN, 'tok-0'),
+    );
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-0');
   });
 
   it('replaces a caller’s header and sends "Bearer " without a stored token', async () => {
@@ -206,15 +225,47 @@ describe('TokenInterceptor', () => {
       expect(alerts).toEqual([]);
     });
 
-    it.each(GATE_CASES())('repeats the last call on %s instead of navigating', async (route) => {
+    it.each([
+      ['/home/porteiro/controle-visitantes', 1],
+      ['/home/porteiro/controle-visitantes/nova-visita', 1],
+      ['/home/porteiro/visitas', 0],
+    ])(
+      'on %s, a page whose route data asks for it repeats its call: %i',
+      async (route, repeats) => {
+        await rememberPassword();
+        await router.navigateByUrl(route);
+        let repeated = 0;
+        TestBed.inject(RefreshEventService).refresh$.subscribe(() => repeated++);
+        await refuse();
+        await acceptRelogin();
+        if (repeats) await vi.waitFor(() => expect(repeated).toBe(1));
+        else await vi.waitFor(() => expect(router.url).toBe('/home'));
+        expect([router.url, repeated]).toEqual([repeats ? route : '/home', repeats]);
+      },
+    );
+
+    it('leaves a 403 of another host to its caller: the postal-code lookup', async () => {
       await rememberPassword();
-      await router.navigateByUrl(route);
-      let repeated = 0;
-      TestBed.inject(RefreshEventService).refresh$.subscribe(() => repeated++);
+      const url = `${settings.cepBase}/ws/01001000/json/`;
+      const { req, outcome } = await send(url);
+      req.flush({ erro: 'Proibido' }, { status: 403, statusText: 'Recusado' });
+      expect(await outcome).toEqual({ ok: false, status: 403 });
+      await new Promise((r) => setTimeout(r));
+      http.verify();
+      expect(alerts).toEqual([]);
+    });
+
+    it('ends a recovery that fails on the way in the alert', async () => {
+      await rememberPassword();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const read = kv.get.bind(kv);
+      vi.spyOn(kv, 'get').mockImplementation((key: string) =>
+        key === 'LOGIN_MODE' ? Promise.reject(new Error('armazenamento indisponível')) : read(key),
+      );
       await refuse();
-      await acceptRelogin();
-      await vi.waitFor(() => expect(repeated).toBe(1));
-      expect(router.url).toBe(route);
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]).toMatchObject({ title: 'Atenção', message: 'Sessão expirada' });
+      expect(errors).toHaveBeenCalledWith('Falha ao restaurar a sessão:', expect.any(Error));
     });
 
     it.each([
@@ -264,7 +315,3 @@ describe('TokenInterceptor', () => {
     });
   });
 });
-
-function GATE_CASES() {
-  return ['/home/porteiro/controle-visitantes', '/home/porteiro/controle-visitantes/nova-visita'];
-}

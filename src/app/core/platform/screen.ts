@@ -62,16 +62,26 @@ export class WebKeyboard extends KeyboardAdapter {
 export abstract class StatusBarAdapter {
   /** Dark text on a light background. */
   abstract setLightStyle(): Promise<void>;
+  /** Light text on a dark background (a page under a dark picture). */
+  abstract setDarkStyle(): Promise<void>;
 }
 
 export class NativeStatusBar extends StatusBarAdapter {
   setLightStyle(): Promise<void> {
     return StatusBar.setStyle({ style: Style.Light });
   }
+
+  setDarkStyle(): Promise<void> {
+    return StatusBar.setStyle({ style: Style.Dark });
+  }
 }
 
 export class WebStatusBar extends StatusBarAdapter {
   setLightStyle(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setDarkStyle(): Promise<void> {
     return Promise.resolve();
   }
 }
@@ -97,23 +107,32 @@ export class WebSplashScreen extends SplashScreenAdapter {
   }
 }
 
-/** Locks the screen orientation; a browser keeps its own. */
+/** Locks the screen in portrait, or lets it turn (a wide statement); a browser keeps its own. */
 @Injectable({
   providedIn: 'root',
   useFactory: () => (isNativePlatform() ? new NativeOrientation() : new WebOrientation()),
 })
 export abstract class ScreenOrientationAdapter {
   abstract lockPortrait(): Promise<void>;
+  abstract unlock(): Promise<void>;
 }
 
 export class NativeOrientation extends ScreenOrientationAdapter {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait' });
   }
+
+  unlock(): Promise<void> {
+    return ScreenOrientation.unlock();
+  }
 }
 
 export class WebOrientation extends ScreenOrientationAdapter {
   lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  unlock(): Promise<void> {
     return Promise.resolve();
   }
 }

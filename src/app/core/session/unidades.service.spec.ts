@@ -41,4 +41,13 @@ describe('UnidadesService', () => {
     http.expectOne(() => true).error(new ProgressEvent('error'));
     expect(await offline).toEqual(['rejected', undefined]);
   });
+
+  it.each([{}, null, 'sem lista', { unidades: [] }])(
+    'takes the answer %j for an empty list',
+    async (body) => {
+      const lists = Promise.all([service.newBuscaUnidades(), service.buscaUnidadesResumida()]);
+      for (const req of http.match(() => true)) req.flush(body);
+      expect(await lists).toEqual([[], []]);
+    },
+  );
 });

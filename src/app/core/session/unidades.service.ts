@@ -7,7 +7,10 @@ import { errorBody } from '../http/backend-message';
 import { Unidade, UnidadeResumida } from './usuario.model';
 import { UsuarioService } from './usuario.service';
 
-/** The unit lists the session store caches; each call rejects with the error's body (may be absent). */
+/**
+ * The unit lists the session store caches. An answer that is not a list counts as an empty list;
+ * each call rejects with the error's body (may be absent).
+ */
 @Injectable({ providedIn: 'root' })
 export class UnidadesService {
   private readonly http = inject(HttpClient);
@@ -15,25 +18,27 @@ export class UnidadesService {
   private readonly usuarioService = inject(UsuarioService);
 
   buscaUnidades(): Promise<Unidade[]> {
-    return this.get<Unidade[]>(this.tenant.url(API_ENDPOINT.apiUnidades));
+    return this.list<Unidade>(this.tenant.url(API_ENDPOINT.apiUnidades));
   }
 
   newBuscaUnidades(): Promise<Unidade[]> {
-    return this.get<Unidade[]>(`${this.tenant.url(API_ENDPOINT.apiUnidades)}/new`);
+    return this.list<Unidade>(`${this.tenant.url(API_ENDPOINT.apiUnidades)}/new`);
   }
 
   buscaUnidadesResumida(): Promise<UnidadeResumida[]> {
     const tipo = this.usuarioService.getUsuario()?.tipo ?? '';
-    return this.get<UnidadeResumida[]>(this.tenant.url(API_ENDPOINT.apiUnidadesResumido), {
+    return this.list<UnidadeResumida>(this.tenant.url(API_ENDPOINT.apiUnidadesResumido), {
       tipo,
     });
   }
 
-  private async get<T>(url: string, params?: Record<string, string>): Promise<T> {
+  private async list<T>(url: string, params?: Record<string, string>): Promise<T[]> {
+    let answer: unknown;
     try {
-      return await firstValueFrom(this.http.get<T>(url, { params }));
+      answer = await firstValueFrom(this.http.get<unknown>(url, { params }));
     } catch (error) {
       throw errorBody(error);
     }
+    return Array.isArray(answer) ? (answer as T[]) : [];
   }
 }

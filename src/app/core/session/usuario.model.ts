@@ -93,7 +93,11 @@ export class Unidade {
   /** "M" resident, another non-empty value owner, "" an entry that is no person. */
   tipo = '';
   endereco = '';
+  /** Telephones as text, as the unit lists send them. */
+  fone = '';
   fone1 = '';
+  fone2 = '';
+  fone3 = '';
   /** E-mail addresses separated by ";". */
   email = '';
   /** The person's user id at that unit. */

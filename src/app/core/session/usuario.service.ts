@@ -1,4 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
+import { ListCache, ListStatus } from './list-cache';
 import {
   GetUnidadesOptions,
   LoginMultiploAcesso,
@@ -8,23 +9,30 @@ import {
   Usuario,
 } from './usuario.model';
 
-/** The session store: the session user and what belongs to the session, in memory only. */
+const NO_SWITCH: SwitchControl = { isMultiploAcesso: 0, hasSwitched: 0, id_multiplo: 0 };
+
+/**
+ * The session store: the session user and what belongs to the session, in memory only. Every
+ * value is a signal, so a template or `computed` that reads one through its getter follows it.
+ */
 @Injectable({ providedIn: 'root' })
 export class UsuarioService {
   private readonly usuario = signal<Usuario | undefined>(undefined);
-  private unidades: Unidade[] = [];
-  private unidadesResumidas: UnidadeResumida[] = [];
-  private logins: LoginMultiploAcesso[] = [];
-  private readonly switchControl: SwitchControl = {
-    isMultiploAcesso: 0,
-    hasSwitched: 0,
-    id_multiplo: 0,
-  };
-  private acessoOffLiine = false;
-  private menuHasLoad = false;
-  private isSindico = true;
+  private readonly unidades = new ListCache<Unidade>('unidades');
+  private readonly unidadesResumidas = new ListCache<UnidadeResumida>('unidades resumidas');
+  // The switch-user sheet hands back the list it marked: every set notifies.
+  private readonly logins = signal<LoginMultiploAcesso[]>([], { equal: () => false });
+  private readonly switchState = signal<SwitchControl>(NO_SWITCH);
+  private readonly switchView = liveSwitchControl(this.switchState);
+  private readonly acessoOffLiine = signal(false);
+  private readonly menuHasLoad = signal(false);
+  private readonly isSindico = signal(true);
 
-  /** The session user; absent before login and after logout. Reading it in a template tracks it. */
+  /** Where the unit list stands: a page shows its loading view while it is "loading". */
+  readonly unidadesStatus: Signal<ListStatus> = this.unidades.status;
+  readonly unidadesResumidasStatus: Signal<ListStatus> = this.unidadesResumidas.status;
+
+  /** The session user; absent before login and after logout. */
   getUsuario(): Usuario | undefined {
     return this.usuario();
   }
@@ -69,86 +77,136 @@ export class UsuarioService {
     return this.usuario()?.condominioBreve ?? '';
   }
 
-  setUnidades(unidades: Unidade[]): void {
-    this.unidades = unidades;
+  setUnidades(unidades: readonly Unidade[]): void {
+    this.unidades.set(unidades);
+  }
+
+  /** Fills the unit list in the background (after a login or a switch of access). */
+  loadUnidades(fetch: () => Promise<readonly Unidade[]>): void {
+    this.unidades.load(fetch);
   }
 
   /**
-   * The cached units. By default one row per unit (the first of its rows), ordered by the unit
-   * label in text order ("1002" before "101"), equal labels by id; with onlyMoradores false every
-   * row in the server's order. The rows are the cached records themselves.
+   * Copies of the cached units (none before the answer). By default one row per unit (the first
+   * of its rows), ordered by the unit label in text order ("1002" before "101"), equal labels by
+   * id; with onlyMoradores false every row in the server's order.
    */
   getUnidades(options: GetUnidadesOptions = new GetUnidadesOptions()): Unidade[] {
-    if (!options.onlyMoradores) return this.unidades;
-    const first = new Map<number, Unidade>();
-    for (const row of this.unidades) {
-      if (!first.has(row.id_unidade)) first.set(row.id_unidade, row);
-    }
-    return [...first.values()].sort(
-      (a, b) =>
-        String(a.unidade ?? '').localeCompare(String(b.unidade ?? '')) ||
-        a.id_unidade - b.id_unidade,
-    );
+    return porUnidade(this.unidades.list(), options);
   }
 
-  setUnidadesResumidas(unidades: UnidadeResumida[]): void {
-    this.unidadesResumidas = unidades;
+  /** As `getUnidades`, once the list has its answer; rejects when its load failed. */
+  async loadedUnidades(options: GetUnidadesOptions = new GetUnidadesOptions()): Promise<Unidade[]> {
+    return porUnidade(await this.unidades.loaded(), options);
   }
 
+  /** Asks for the unit lists again after a failed load. */
+  retryUnidades(): void {
+    this.unidades.retry();
+    this.unidadesResumidas.retry();
+  }
+
+  setUnidadesResumidas(unidades: readonly UnidadeResumida[]): void {
+    this.unidadesResumidas.set(unidades);
+  }
+
+  loadUnidadesResumidas(fetch: () => Promise<readonly UnidadeResumida[]>): void {
+    this.unidadesResumidas.load(fetch);
+  }
+
+  /** Copies of the cached summarised units (none before the answer). */
   getUnidadesResumidas(): UnidadeResumida[] {
-    return this.unidadesResumidas;
+    return this.unidadesResumidas.list();
+  }
+
+  loadedUnidadesResumidas(): Promise<UnidadeResumida[]> {
+    return this.unidadesResumidas.loaded();
   }
 
   setLogins(logins: LoginMultiploAcesso[]): void {
-    this.logins = logins;
+    this.logins.set(logins);
   }
 
+  /** The accesses: the list and entries themselves, which the switch-user sheet marks. */
   getLogins(): LoginMultiploAcesso[] {
-    return this.logins;
+    return this.logins();
   }
 
-  /** The store's own record, not a copy: later changes show through it. */
-  hasSwitched(): SwitchControl {
-    return this.switchControl;
+  /** A live view of the switch state: later changes show through it. */
+  hasSwitched(): Readonly<SwitchControl> {
+    return this.switchView;
   }
 
   setSwitchControl(isMultiploAcesso: boolean, hasSwitched: boolean): void {
-    this.switchControl.isMultiploAcesso = isMultiploAcesso;
-    this.switchControl.hasSwitched = hasSwitched;
+    this.switchState.update((state) => ({ ...state, isMultiploAcesso, hasSwitched }));
   }
 
   setIdMultiplo(id: number): void {
-    this.switchControl.id_multiplo = id;
+    this.switchState.update((state) => ({ ...state, id_multiplo: id }));
   }
 
   setAcessoOffLiine(flag: boolean): void {
-    this.acessoOffLiine = flag;
+    this.acessoOffLiine.set(flag);
   }
 
   checkAcessoOffLiine(): boolean {
-    return this.acessoOffLiine;
+    return this.acessoOffLiine();
   }
 
   setMenuLoad(flag: boolean): void {
-    this.menuHasLoad = flag;
+    this.menuHasLoad.set(flag);
   }
 
   checkMenuLoad(): boolean {
-    return this.menuHasLoad;
+    return this.menuHasLoad();
   }
 
   /** Whether the current menu has options of the manager's group; true until a menu is built. */
   setIsSindico(flag: boolean): void {
-    this.isSindico = flag;
+    this.isSindico.set(flag);
   }
 
   getIsSindico(): boolean {
-    return this.isSindico;
+    return this.isSindico();
   }
 
   /** Forgets the previous session's unit lists (they hold other people's data). */
   clearUnidades(): void {
-    this.unidades = [];
-    this.unidadesResumidas = [];
+    this.unidades.clear();
+    this.unidadesResumidas.clear();
   }
+
+  /** A logout: no user, no accesses, no switch state, no unit lists. */
+  endSession(): void {
+    this.setUsuario(null);
+    this.setLogins([]);
+    this.setSwitchControl(false, false);
+    this.setIdMultiplo(0);
+    this.clearUnidades();
+  }
+}
+
+function porUnidade(rows: Unidade[], options: GetUnidadesOptions): Unidade[] {
+  if (!options.onlyMoradores) return rows;
+  const first = new Map<number, Unidade>();
+  for (const row of rows) if (!first.has(row.id_unidade)) first.set(row.id_unidade, row);
+  return [...first.values()].sort(
+    (a, b) =>
+      String(a.unidade ?? '').localeCompare(String(b.unidade ?? '')) || a.id_unidade - b.id_unidade,
+  );
+}
+
+/** A record whose fields read the signal's current value. */
+function liveSwitchControl(state: Signal<SwitchControl>): Readonly<SwitchControl> {
+  return Object.freeze({
+    get isMultiploAcesso() {
+      return state().isMultiploAcesso;
+    },
+    get hasSwitched() {
+      return state().hasSwitched;
+    },
+    get id_multiplo() {
+      return state().id_multiplo;
+    },
+  });
 }

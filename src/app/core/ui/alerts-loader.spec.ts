@@ -225,6 +225,28 @@ describe('CustomAlertService', () => {
   });
 });
 
+describe('CustomAlertService when the alert controller cannot load', () => {
+  it('reports nothing to its caller and logs the failure', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useFactory: () => {
+            throw new Error('Falha ao carregar o módulo');
+          },
+        },
+      ],
+    });
+    const service = TestBed.inject(CustomAlertService);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(service.standardAlert('Atenção', 'x')).resolves.toBeUndefined();
+    await expect(
+      service.alertToken({ title: 'Atenção', message: 'x', type: 'fail' }),
+    ).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('Falha ao mostrar o alerta:', expect.any(Error));
+  });
+});
+
 /** A loading controller whose create and present finish when the test says. */
 class FakeLoading {
   readonly created: { cssClass?: string | string[]; spinner?: unknown }[] = [];

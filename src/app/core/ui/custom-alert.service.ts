@@ -1,33 +1,20 @@
 import { Injectable } from '@angular/core';
 import type { AlertInput, AlertOptions } from '@ionic/angular';
 import { lazyController } from './lazy-controller';
+import { guardedHandler, OverlayHandler, presentOverlay } from './overlay-handler';
 
 export type AlertType = 'success' | 'fail' | 'standard' | (string & {});
 
 /** A button handler; the values of the alert's inputs are handed to it. */
-export type AlertHandler = (values?: { motivo?: string }) => unknown;
+export type AlertHandler = OverlayHandler<{ motivo?: string }>;
 
 const nothing = () => undefined;
 
 /**
- * A button's handler as Ionic runs it: the dialog closes whatever the handler returns, and a
- * failure of the handler stays with it.
- */
-function run(handler: AlertHandler | null | undefined) {
-  return (values?: { motivo?: string }): void => {
-    try {
-      const result = handler?.(values);
-      if (result instanceof Promise) result.catch((e: unknown) => console.error(e));
-    } catch (error) {
-      console.error(error);
-    }
-  };
-}
-
-/**
  * The app's alert dialogs in their six shapes. Each method completes as soon as the dialog is
- * shown, not when it is closed. Bodies of `htmlAlert` and `htmlConfirmationAlert` may carry simple
- * markup, rendered through Ionic's sanitiser; callers escape any value they put into it.
+ * shown, not when it is closed, and never fails (a dialog that cannot be shown is logged). Bodies
+ * of `htmlAlert` and `htmlConfirmationAlert` may carry simple markup, rendered through Ionic's
+ * sanitiser; callers build them with `html` (core/util/html.ts), which escapes every value.
  */
 @Injectable({ providedIn: 'root' })
 export class CustomAlertService {
@@ -47,7 +34,7 @@ export class CustomAlertService {
       header,
       subHeader,
       cssClass: `${type}-custom-alert`,
-      buttons: [{ text: buttonText, role: 'cancel', handler: run(handler) }],
+      buttons: [{ text: buttonText, role: 'cancel', handler: guardedHandler(handler) }],
     });
   }
 
@@ -72,8 +59,8 @@ export class CustomAlertService {
       subHeader: message,
       cssClass: 'custom-alert',
       buttons: [
-        { text: 'Sim', handler: run(okFunction) },
-        { text: 'Não', role: 'cancel', handler: run(cancelFunction) },
+        { text: 'Sim', handler: guardedHandler(okFunction) },
+        { text: 'Não', role: 'cancel', handler: guardedHandler(cancelFunction) },
       ],
     });
   }
@@ -97,8 +84,8 @@ export class CustomAlertService {
       message,
       backdropDismiss: false,
       buttons: [
-        { text: okText, handler: run(okFunction) },
-        ...(okEdit ? [{ text: 'Editar', role: 'edit', handler: run(okEdit) }] : []),
+        { text: okText, handler: guardedHandler(okFunction) },
+        ...(okEdit ? [{ text: 'Editar', role: 'edit', handler: guardedHandler(okEdit) }] : []),
         { text: 'Cancelar', role: 'cancel' },
       ],
     });
@@ -121,7 +108,7 @@ export class CustomAlertService {
     cancelText: string;
   }): Promise<void> {
     const withMotivo = (handler: AlertHandler | undefined) => (values?: { motivo?: string }) =>
-      run(handler)({ ...values, motivo: values?.motivo ?? '' });
+      guardedHandler(handler)({ ...values, motivo: values?.motivo ?? '' });
     const inputs: AlertInput[] = [{ name: 'motivo', type: 'text', placeholder: 'Obs' }];
     await this.present({
       header: title,
@@ -153,12 +140,11 @@ export class CustomAlertService {
       cssClass: `${type}-custom-alert`,
       mode: 'ios',
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: run(okFunction) }],
+      buttons: [{ text: 'OK', handler: guardedHandler(okFunction) }],
     });
   }
 
-  private async present(options: AlertOptions): Promise<void> {
-    const alert = await (await this.alertController()).create(options);
-    await alert.present();
+  private present(options: AlertOptions): Promise<void> {
+    return presentOverlay('o alerta', async () => (await this.alertController()).create(options));
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { UsuarioService } from '../session/usuario.service';
@@ -20,10 +20,14 @@ export class LoaderService {
   private readonly platform = inject(Platform);
   private readonly usuarioService = inject(UsuarioService);
 
-  /** true from `show` until `dismiss`. */
-  isLoading = false;
+  private readonly loading = signal(false);
   private backHold: Subscription | undefined;
   private overlay: Promise<HTMLIonLoadingElement | undefined> | undefined;
+
+  /** true from `show` until `dismiss`; reading it in a template follows it. */
+  get isLoading(): boolean {
+    return this.loading();
+  }
 
   async show(): Promise<void> {
     this.releaseBackButton();
@@ -31,13 +35,13 @@ export class LoaderService {
       LOADER_BACK_PRIORITY,
       () => undefined,
     );
-    this.isLoading = true;
+    this.loading.set(true);
     this.overlay ??= this.open();
     await this.overlay;
   }
 
   async dismiss(): Promise<void> {
-    this.isLoading = false;
+    this.loading.set(false);
     const overlay = this.overlay;
     this.overlay = undefined;
     this.releaseBackButton();

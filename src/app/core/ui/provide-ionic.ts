@@ -14,9 +14,10 @@ type IonicAngularConfig = NonNullable<Parameters<typeof provideIonicAngular>[0]>
 /**
  * Ionic's root providers as `provideIonicAngular` sets them up, less its ModalController and
  * PopoverController: those bring the modal and popover components, which the first screen does not
- * need. Home's page module provides both for every page below it (home/home.routes.ts), so a
- * service provided in root cannot inject them. Unit tests mirror this: a test of a page that opens
- * modals or popovers adds `PAGE_OVERLAYS` (page-overlays.ts) to its providers.
+ * need. Home's page module provides them, and the ActionSheetController, for every page below it
+ * (`PAGE_OVERLAYS`, page-overlays.ts; home/home.routes.ts), so a service provided in root cannot
+ * inject them. Unit tests mirror this: a test of a page that opens modals, popovers or action
+ * sheets adds `PAGE_OVERLAYS` to its providers.
  */
 export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

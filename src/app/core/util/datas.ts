@@ -11,19 +11,19 @@ export function formatDataIso(date: Date): string {
 }
 
 /**
- * Local midnight of a day written as dd/mm/yyyy (as `formatDataBr` writes it) or yyyy-mm-dd;
- * null for any other text or a day that does not exist.
+ * Local midnight of a day written as dd/mm/yyyy (day and month of one or two digits; as
+ * `formatDataBr` writes it), read day first; null for any other text or a day that does not exist.
  */
 export function parseDataBr(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
-  const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  const [day, month, year] = br
-    ? [br[1], br[2], br[3]].map(Number)
-    : iso
-      ? [iso[3], iso[2], iso[1]].map(Number)
-      : [];
-  if (day === undefined || month === undefined || year === undefined) return null;
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
   return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/** The day of `now` as dd/mm/yyyy, or yyyy-mm-dd with the format "YYYY-MM-DD". */
+export function dataAtual(now: Date, format = ''): string {
+  return format === 'YYYY-MM-DD' ? formatDataIso(now) : formatDataBr(now);
 }

@@ -1,4 +1,4 @@
-/** The month names, January first. */
+/** The month names, January first: the app's one month table. */
 export const meses: readonly string[] = [
   'Janeiro',
   'Fevereiro',
@@ -13,3 +13,9 @@ export const meses: readonly string[] = [
   'Novembro',
   'Dezembro',
 ];
+
+/** The name of month 1 to 12 ("03" and 3 give "Março"); "" for an empty or unknown month. */
+export function mesPorExtenso(month: number | string | null | undefined): string {
+  if (month === '' || month === null || month === undefined) return '';
+  return meses[Number(month) - 1] ?? '';
+}

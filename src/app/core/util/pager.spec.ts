@@ -1,5 +1,5 @@
 import { LatestLoad } from './latest-load';
-import { offsetPaging, PageWindow, Pager } from './pager';
+import { firstLastPaging, offsetPaging, PageWindow, Pager } from './pager';
 
 /** A server holding `count` records that answers each window as the offset paging reads it. */
 function server(count: number) {
@@ -99,4 +99,63 @@ describe('LatestLoad', () => {
     await expect(d).resolves.toEqual({ current: true, value: 'ok' });
     await expect(loads.run(() => Promise.reject(new Error('now')))).rejects.toThrow('now');
   });
+});
+
+describe('Pager with first-and-last-record paging', () => {
+  /** A server that answers the records regInicio to regFim, both included. */
+  function inclusive(count: number) {
+    const asked: [number, number][] = [];
+    const fetch = async (w: PageWindow) => {
+      asked.push([w.regInicio, w.regFim]);
+      const last = Math.min(count - 1, w.regFim);
+      return Array.from({ length: Math.max(0, last - w.regInicio + 1) }, (_, i) => w.regInicio + i);
+    };
+    return { asked, fetch };
+  }
+
+  it.each<[number, number, number, [number, number][], number]>([
+    [
+      45,
+      20,
+      20,
+      [
+        [0, 20],
+        [21, 40],
+        [41, 60],
+      ],
+      45,
+    ],
+    [19, 20, 20, [[0, 20]], 19],
+    [
+      20,
+      20,
+      20,
+      [
+        [0, 20],
+        [21, 40],
+      ],
+      20,
+    ],
+    [
+      130,
+      20,
+      100,
+      [
+        [0, 100],
+        [101, 120],
+        [121, 140],
+      ],
+      130,
+    ],
+  ])(
+    '%i records in windows of %i after a first of %i: asks %j',
+    async (count, size, first, windows, loaded) => {
+      const pager = new Pager<number>(firstLastPaging(size, first));
+      const { asked, fetch } = inclusive(count);
+      await pager.reload(fetch);
+      while (pager.hasMore()) await pager.more(fetch);
+      expect(asked).toEqual(windows);
+      expect(pager.items()).toEqual(Array.from({ length: loaded }, (_, i) => i));
+    },
+  );
 });

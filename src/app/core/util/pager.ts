@@ -25,6 +25,21 @@ export function offsetPaging(size: number): PagingScheme {
   };
 }
 
+/**
+ * `regInicio` and `regFim` the first and the last record asked for: 0–first, then windows of
+ * `size` after it (0–20, 21–40, … or, with a first window of 100, 0–100, 101–120, …); the list
+ * has ended once the last window's `regFim` is past the number of records loaded.
+ */
+export function firstLastPaging(size: number, first = size): PagingScheme {
+  return {
+    window: (pages) =>
+      pages === 0
+        ? { regInicio: 0, regFim: first }
+        : { regInicio: first + (pages - 1) * size + 1, regFim: first + pages * size },
+    ended: (next, loaded) => next.regInicio - 1 > loaded,
+  };
+}
+
 export type PageFetch<T> = (window: PageWindow) => Promise<readonly T[]>;
 
 /**

@@ -1,11 +1,11 @@
-import { inicioDoDia } from '../dia';
+import { parseDataBr } from '../../core/util/datas';
 import { Debito } from '../services/debitos.service';
 
 const DAY_MS = 86_400_000;
 
 /** 3 overdue (from 00:00 of the due day), 2 due within three days, 0 otherwise. */
 export function alertaDebito(vcto: string, now: Date): 0 | 2 | 3 {
-  const due = inicioDoDia(vcto);
+  const due = parseDataBr(vcto);
   if (due === null) return 0;
   if (now.getTime() > due.getTime()) return 3;
   return Math.ceil((due.getTime() - now.getTime()) / DAY_MS) <= 3 ? 2 : 0;

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT, environment } from '../../core/config/environment';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { formatDataBr } from '../../core/util/datas';
 
 /** One statement entry; `saldo` is read from the first entry only. */
 export interface LancamentoContaDigital {
@@ -13,17 +14,13 @@ export interface LancamentoContaDigital {
   saldo: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const shortDate = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-
 /**
  * The statement period: from the same day one year back (29 February gives 1 March) to today,
  * both as "dd/mm/yyyy" whatever the device's language.
  */
 export function periodoExtrato(today: Date): { data1: string; data2: string } {
   const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
-  return { data1: shortDate(yearBack), data2: shortDate(today) };
+  return { data1: formatDataBr(yearBack), data2: formatDataBr(today) };
 }
 
 /** The unit's digital account, which only the `quadrivo` back end keeps, for every user. */

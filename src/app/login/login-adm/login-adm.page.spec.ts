@@ -16,6 +16,8 @@ describe('LoginAdmPage', () => {
   let colours: string[];
   let offlineUser: Usuario | undefined;
   let menu: () => Promise<unknown>;
+  let logins: number;
+  let navigation: () => Promise<boolean>;
 
   beforeEach(() => {
     alerts = [];
@@ -23,6 +25,8 @@ describe('LoginAdmPage', () => {
     colours = [];
     offlineUser = undefined;
     menu = () => Promise.resolve([]);
+    logins = 0;
+    navigation = () => Promise.resolve(true);
     TestBed.configureTestingModule({
       imports: [LoginAdmPage],
       providers: [
@@ -30,7 +34,8 @@ describe('LoginAdmPage', () => {
           provide: AuthServiceAdm,
           useValue: {
             temUsuarioSalvo: () => Promise.resolve({ hasUser: false, showRememberMe: true }),
-            logInADM: () => Promise.resolve({ token: 't', expiresIn: 1, senha: 1, nome: 'P' }),
+            logInADM: () =>
+              ++logins && Promise.resolve({ token: 't', expiresIn: 1, senha: 1, nome: 'P' }),
             loginOffline: () => Promise.resolve(offlineUser),
           },
         },
@@ -51,7 +56,7 @@ describe('LoginAdmPage', () => {
         {
           provide: NavController,
           useValue: {
-            navigateForward: (url: string) => navigated.push(url) && Promise.resolve(true),
+            navigateForward: (url: string) => navigated.push(url) && navigation(),
           },
         },
       ],
@@ -73,6 +78,22 @@ describe('LoginAdmPage', () => {
     await tapEntrar();
     expect(colours).toEqual(['adm']);
     expect(navigated).toEqual(['/tela-zero']);
+  });
+
+  it('ignores a tap on "Entrar" while the page opened by the login is still on its way', async () => {
+    let arrive!: (done: boolean) => void;
+    navigation = () => new Promise((resolve) => (arrive = resolve));
+    await TestBed.compileComponents();
+    const page = TestBed.createComponent(LoginAdmPage).componentInstance;
+    await page.ionViewWillEnter();
+    page.loginForm.login.set('adm');
+    page.loginForm.senha.set('adm123');
+    const first = page.logInClick();
+    await vi.waitFor(() => expect(navigated).toEqual(['/tela-zero']));
+    await page.logInClick();
+    arrive(true);
+    await first;
+    expect([logins, navigated.length, page.loging()]).toEqual([1, 1, false]);
   });
 
   it('a failed staff menu fails the login and stays', async () => {

@@ -40,6 +40,7 @@ export class LoginAdmPage extends LoginPageBase {
     await this.readVersion();
   }
 
+  /** One login at a time: taps are ignored until the page it opens has been reached. */
   async logInClick(): Promise<void> {
     if (this.loging()) return;
     this.loging.set(true);
@@ -61,12 +62,10 @@ export class LoginAdmPage extends LoginPageBase {
       await this.menuService.getMenuADM();
     } catch (error) {
       console.error('Falha no login:', backendMessage(error));
-      this.loging.set(false);
       const message = `Não foi possível efetuar o login. ${backendMessage(error)}`;
       await this.alert.standardAlert('Atenção', message, 'fail');
       return;
     }
-    this.loging.set(false);
     this.util.changePrimaryColor('adm');
     await this.afterLogin(nome);
   }
@@ -77,7 +76,6 @@ export class LoginAdmPage extends LoginPageBase {
       console.error(error);
       return undefined;
     });
-    this.loging.set(false);
     if (!usuario) {
       await this.alert.standardAlert('Atenção', 'Login de acesso incorreto', 'fail');
       return;

@@ -211,10 +211,7 @@ export class AuthServiceAdm implements RememberedLogin {
   /** Not used by any screen: staff leave through the logout of `AuthService`. */
   async logout(): Promise<void> {
     this.usuarioAutenticado = false;
-    this.usuarioService.setUsuario(null);
-    this.usuarioService.setLogins([]);
-    this.usuarioService.setSwitchControl(false, false);
-    this.usuarioService.setIdMultiplo(0);
+    this.usuarioService.endSession();
     await this.tokens.removeToken();
     await this.navController.navigateRoot('/');
   }

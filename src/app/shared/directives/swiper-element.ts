@@ -1,8 +1,7 @@
-// Loaded on demand by SwiperLoader: the slider's custom elements with the modules the app's
-// sliders use. Add a module here (and to Swiper.use) when a slider needs one.
+// Loaded on demand by SwiperLoader: the slider's custom elements, without modules.
 import Swiper from 'swiper';
 import { register } from 'swiper/element';
-import { Zoom } from 'swiper/modules';
 
-Swiper.use([Zoom]);
 register();
+
+export { Swiper };

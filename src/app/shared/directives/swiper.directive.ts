@@ -14,26 +14,40 @@ export interface SwiperElement extends HTMLElement {
   swiper?: { activeIndex: number; slideTo(index: number): void; update(): void };
 }
 
-let registered: Promise<unknown> | undefined;
+/**
+ * Slider modules a slider can ask for: "autoplay" (with `config` { autoplay: { delay } }), "fade"
+ * (with { effect: 'fade' }) and "zoom" (with the attribute zoom="true"). Looping ({ loop: true })
+ * and a slider moved only by the app ({ allowTouchMove: false }) need no module.
+ */
+export type SwiperModuleName = 'autoplay' | 'fade' | 'zoom';
+
+let element: Promise<typeof import('./swiper-element')> | undefined;
+let modules: Promise<typeof import('./swiper-modules')> | undefined;
 
 /**
- * Registers the slider's custom elements once, the first time a slider is started, so the slider
- * code stays out of the chunks of pages that have none. Unit tests replace it (no slider in jsdom).
+ * Registers the slider's custom elements once, the first time a slider is started, and each
+ * module the first time a slider asks for it, so the slider code stays out of the chunks of pages
+ * that have none. Unit tests replace it (no slider in jsdom).
  */
 @Injectable({ providedIn: 'root' })
 export class SwiperLoader {
-  ready(): Promise<unknown> {
-    return (registered ??= import('./swiper-element'));
+  async ready(names: readonly SwiperModuleName[] = []): Promise<void> {
+    const { Swiper } = await (element ??= import('./swiper-element'));
+    if (names.length === 0) return;
+    const { SWIPER_MODULES } = await (modules ??= import('./swiper-modules'));
+    Swiper.use(names.map((name) => SWIPER_MODULES[name]));
   }
 }
 
 /**
- * Starts a `<swiper-container init="false">` once the view that holds it is ready: every field of
- * `config` is set on the element as a slider setting, then the slider is initialised.
+ * Starts a `<swiper-container init="false">` once the view that holds it is ready: the modules it
+ * names are registered, every field of `config` is set on the element as a slider setting, then
+ * the slider is initialised.
  */
 @Directive({ selector: '[appSwiper]' })
 export class SwiperDirective implements AfterViewInit {
   readonly config = input<Record<string, unknown>>();
+  readonly modules = input<readonly SwiperModuleName[]>([]);
   private readonly el = inject<ElementRef<SwiperElement>>(ElementRef).nativeElement;
   private readonly loader = inject(SwiperLoader);
   private destroyed = false;
@@ -43,7 +57,7 @@ export class SwiperDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.loader.ready().then(() => {
+    void this.loader.ready(this.modules()).then(() => {
       if (this.destroyed) return;
       Object.assign(this.el, this.config() ?? {});
       this.el.initialize();

@@ -17,7 +17,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter, helpCircleOutline } from 'ionicons/icons';
-import { Searchable, searchByName } from '../search';
+import { Searchable, searchByName } from '../../core/util/search';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { SegmentButton } from '../segment-buttons/segment-button';
 import {

@@ -1,4 +1,6 @@
-import { mascarar } from './masks';
+import { maskitoTransform } from '@maskito/core';
+import { mascaras, mascarar } from './masks';
+import { mascararReais, reais } from './money-mask';
 
 describe('masks', () => {
   it.each([
@@ -12,7 +14,43 @@ describe('masks', () => {
     ['telefone', '(11) 98412-3307', '(11) 98412-3307'],
     ['telefone', '', ''],
     ['cep', null, ''],
+    ['data', '05032024', '05/03/2024'],
+    ['data', '05/03/2024', '05/03/2024'],
+    ['documento', '31840295703', '318.402.957-03'],
+    ['documento', '11444777000161', '11.444.777/0001-61'],
+    ['documento', '11.444.777/0001-61', '11.444.777/0001-61'],
+    ['placa', 'abc1234', 'ABC-1234'],
+    ['placa', 'ABC-1234', 'ABC-1234'],
+    ['placa', 'abc1d23', 'ABC1D23'],
+    ['placa', 'BRA2E19', 'BRA2E19'],
   ] as const)('%s of %j is %j', (mascara, value, expected) => {
     expect(mascarar(value, mascara)).toBe(expected);
+  });
+
+  it.each([
+    ['123.456.789-01', '2', '12.345.678/9012'],
+    ['ABC-1', 'D', 'ABC1D'],
+    ['ABC1D2', '3', 'ABC1D23'],
+    ['ABC-123', '4', 'ABC-1234'],
+  ] as const)('typing after %j the character %j gives %j', (before, typed, after) => {
+    const mask = before.startsWith('1') ? mascaras.documento : mascaras.placa;
+    expect(maskitoTransform(before + typed, mask)).toBe(after);
+  });
+
+  it.each([
+    ['R$\u00a0250.000,00', 'R$ 250000,00'],
+    ['R$ 1.234,56', 'R$ 1234,56'],
+    ['R$ 0,50', 'R$ 0,50'],
+    ['1234,5', 'R$ 1234,5'],
+    ['12,345', 'R$ 12,34'],
+    [1500.5, 'R$ 1500,5'],
+    ['', ''],
+    [null, ''],
+  ])('money %j is %j', (value, expected) => {
+    expect(mascararReais(value)).toBe(expected);
+  });
+
+  it('keeps the money prefix alone as the form reads it', () => {
+    expect(maskitoTransform('R$ ', reais)).toBe('R$ ');
   });
 });

@@ -5,29 +5,52 @@ import { maskitoTransform } from '@maskito/core';
  * Input masks of the app. An `ion-input` keeps its real `<input>` inside, so every masked field
  * passes this predicate too:
  * `<ion-input [maskito]="mascaras.cep" [maskitoElement]="ionInputElement" />`.
+ * The money mask, which needs more code, is in money-mask.ts.
  */
 export const ionInputElement: MaskitoElementPredicate = (host) =>
   (host as HTMLIonInputElement).getInputElement();
 
 const d = /\d/;
+const L = /[A-Za-z]/;
+const digits = (value: string) => value.replace(/\D/g, '').length;
 
 const cpf: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d] };
 const rg: MaskitoOptions = { mask: [d, d, '.', d, d, d, '.', d, d, d, '-', d] };
 const cep: MaskitoOptions = { mask: [d, d, d, d, d, '-', d, d, d] };
+const data: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d, d, d] };
 
 const fixo = ['(', d, d, ')', ' ', d, d, d, d, '-', d, d, d, d];
 const celular = ['(', d, d, ')', ' ', d, d, d, d, d, '-', d, d, d, d];
 /** Brazilian telephones: ten digits for a landline, eleven for a mobile. */
 const telefone: MaskitoOptions = {
-  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? celular : fixo),
+  mask: ({ value }) => (digits(value) > 10 ? celular : fixo),
 };
 
-export const mascaras = { cpf, rg, cep, telefone } as const;
+const cnpj = [d, d, '.', d, d, d, '.', d, d, d, '/', d, d, d, d, '-', d, d];
+/** A person's CPF up to eleven digits, a company's CNPJ from the twelfth. */
+const documento: MaskitoOptions = {
+  mask: ({ value }) => (digits(value) > 11 ? cnpj : (cpf.mask as (string | RegExp)[])),
+};
+
+const antiga = [L, L, L, '-', d, d, d, d];
+const mercosul = [L, L, L, d, L, d, d];
+/** Car plates in the old form "ABC-1234" and the Mercosul form "ABC1D23" (a letter fifth). */
+const placa: MaskitoOptions = {
+  mask: ({ value }) => (/^[A-Za-z]{3}-?\d[A-Za-z]/.test(value) ? mercosul : antiga),
+  postprocessors: [({ value, selection }) => ({ value: value.toUpperCase(), selection })],
+};
+
+export const mascaras = { cpf, rg, cep, telefone, data, documento, placa } as const;
 
 export type Mascara = keyof typeof mascaras;
 
-/** The digits of `value` laid out by the mask, as the field shows them. */
+/** The characters of `value` a mask takes: letters and digits for plates, digits otherwise. */
+function raw(value: string, mascara: Mascara): string {
+  return mascara === 'placa' ? value.replace(/[^A-Za-z0-9]/g, '') : value.replace(/\D/g, '');
+}
+
+/** The value laid out by the mask, as the field shows it. */
 export function mascarar(value: string | null | undefined, mascara: Mascara): string {
-  const digits = (value ?? '').replace(/\D/g, '');
-  return digits ? maskitoTransform(digits, mascaras[mascara]) : '';
+  const chars = raw(value ?? '', mascara);
+  return chars ? maskitoTransform(chars, mascaras[mascara]) : '';
 }

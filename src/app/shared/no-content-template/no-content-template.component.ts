@@ -4,20 +4,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { EMPRESA_ATUAL } from '../../core/config/environment';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { toTitleCase } from '../../core/util/text';
 import { ComponentsModule } from '../components.module';
 import { PipesModule } from '../pipes/pipes.module';
 
 /** "false" and "" count as false, any other text as true. */
 export function textFlag(value: unknown): boolean {
   return typeof value === 'string' ? value !== 'false' && value !== '' : !!value;
-}
-
-/** Each run of letters and digits with its first character upper-cased and the rest lower-cased. */
-export function wordsTitleCase(text: string): string {
-  return text.replace(
-    /[\p{L}\p{N}]+/gu,
-    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-  );
 }
 
 /** The empty-state block of a list, with a line that leads to the contact page. */
@@ -55,9 +48,7 @@ export class NoContentTemplateComponent {
   private readonly quem =
     inject(EMPRESA_ATUAL).personalizado === 2 ? 'com sua administradora' : 'conosco';
   readonly prefixo = `Em caso de dúvidas entre em contato ${this.quem} `;
-  readonly empresa = computed(() =>
-    wordsTitleCase(this.usuarioService.getUsuario()?.nomeEmpresa ?? ''),
-  );
+  readonly empresa = computed(() => toTitleCase(this.usuarioService.getUsuario()?.nomeEmpresa));
 
   faleConosco(): void {
     const quadrivo = this.usuarioService.getUsuario()?.quadrivo === 1;

@@ -1,20 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { formatDataBr, parseDataBr } from '../../core/util/datas';
+import { meses } from '../../core/util/meses';
+import { toTitleCase } from '../../core/util/text';
 
 /** pt-BR month names, lower case, January first. */
-export const MESES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-] as const;
+export const MESES: readonly string[] = meses.map((mes) => mes.toLowerCase());
 
 /** What the date formatters show for a value that is not a date. */
 export const DATA_INVALIDA = 'data invalida';
@@ -27,27 +17,33 @@ function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
+/** ISO 8601 text: a date, optionally a time ("T" or a blank before it) and a zone. */
+const ISO_8601 =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+
 /**
- * A value as a point in time: a Date as it is, a number as epoch milliseconds, a text as ISO 8601
- * (a date alone is midnight UTC, a date-time without zone is local, "Z" or an offset is that
- * instant). With the shift "UTC-3" three hours are added in the device's zone, rolling over the
- * calendar. Anything else gives an invalid Date.
+ * A value as a point in time: a Date as it is, a number as epoch milliseconds, a text as
+ * dd/mm/yyyy (local midnight, day first) or as ISO 8601 (a date alone is midnight UTC, a
+ * date-time without zone is local, "Z" or an offset is that instant). With the shift "UTC-3"
+ * three hours are added in the device's zone, rolling over the calendar. Anything else gives an
+ * invalid Date.
  */
 export function readDate(value: unknown, shift: string = ''): Date {
   let date: Date;
   if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number' || typeof value === 'string') date = new Date(value);
+  else if (typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'string') date = readText(value.trim());
   else date = new Date(NaN);
   if (shift === SHIFT && !isNaN(date.getTime())) date.setHours(date.getHours() + 3);
   return date;
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
+function readText(text: string): Date {
+  return parseDataBr(text) ?? new Date(ISO_8601.test(text) ? text : NaN);
 }
 
-function dia(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+function two(n: number): string {
+  return String(n).padStart(2, '0');
 }
 
 function hora(date: Date): string {
@@ -76,7 +72,7 @@ export class DataExtensoPipe implements PipeTransform {
 @Pipe({ name: 'dataHora' })
 export class DataHoraPipe implements PipeTransform {
   transform(value: unknown, shift = ''): string {
-    return format(value, shift, (date) => `${dia(date)}, ${hora(date)}`);
+    return format(value, shift, (date) => `${formatDataBr(date)}, ${hora(date)}`);
   }
 }
 
@@ -106,7 +102,7 @@ export class MesAnoPipe implements PipeTransform {
       const mes = MESES[date.getMonth()];
       const ano = date.getFullYear();
       if (style === 'shortDate') return `${mes.slice(0, 3)} ${ano}`.toUpperCase();
-      if (style === 'titleCase') return `${mes.charAt(0).toUpperCase()}${mes.slice(1)} de ${ano}`;
+      if (style === 'titleCase') return toTitleCase(`${mes} de ${ano}`).replace(' De ', ' de ');
       return `${mes} de ${ano}`;
     });
   }
@@ -117,11 +113,9 @@ export class MesAnoPipe implements PipeTransform {
 export class DayMonthThreLettersPipe implements PipeTransform {
   transform(value: unknown): string {
     if (isEmpty(value)) return '';
-    const match = typeof value === 'string' ? /^(\d{1,2})\/(\d{1,2})\/\d+/.exec(value) : null;
-    const day = Number(match?.[1]);
-    const month = Number(match?.[2]);
-    if (!match || day < 1 || day > 31 || month < 1 || month > 12) return DATA_INVALIDA;
-    return `${two(day)} ${MESES[month - 1].toUpperCase()}`.slice(0, 6);
+    const date = parseDataBr(value);
+    if (!date) return DATA_INVALIDA;
+    return `${two(date.getDate())} ${MESES[date.getMonth()]!.toUpperCase()}`.slice(0, 6);
   }
 }
 

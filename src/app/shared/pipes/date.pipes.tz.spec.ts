@@ -22,6 +22,9 @@ describe('date formatters', () => {
     ['2024-03-05', 'UTC-3', 'false', '05 de março de 2024', '05 de março de 2024'],
     ['2024-03-05T14:30:00', '', 'false', '05 de março de 2024', '05 de março de 2024'],
     ['2024-12-31T22:00:00', 'UTC-3', 'false', '01 de janeiro de 2025', '01 de janeiro de 2025'],
+    ['05/03/2024', '', 'false', '05 de março de 2024', '05 de março de 2024'],
+    ['31/02/2024', '', 'true', '31/02/2024', '31/02/2024'],
+    ['March 5, 2024', '', 'false', 'data invalida', 'data invalida'],
     ['amanhã', '', 'true', 'amanhã', 'amanhã'],
     ['amanhã', '', 'false', 'data invalida', 'data invalida'],
     [null, '', 'true', '', ''],
@@ -40,6 +43,10 @@ describe('date formatters', () => {
     [new Date(2024, 0, 2, 3, 4), '', '02/01/2024, 03:04', '02/01/2024, 03:04'],
     ['', 'UTC-3', '', ''],
     ['ontem', '', 'data invalida', 'data invalida'],
+    ['05/03/2024', '', '05/03/2024, 00:00', '05/03/2024, 00:00'],
+    ['05/03/2024', 'UTC-3', '05/03/2024, 03:00', '05/03/2024, 03:00'],
+    ['2024/03/05', '', 'data invalida', 'data invalida'],
+    ['5 Mar 2024 10:00', '', 'data invalida', 'data invalida'],
   ])('dataHora(%j, %j)', (value, shift, sp, utc) => {
     expect(new DataHoraPipe().transform(value, shift)).toBe(inZone(sp, utc));
   });
@@ -63,6 +70,7 @@ describe('date formatters', () => {
     ['2024-04-01', '', '', '', 'março de 2024', 'abril de 2024'],
     ['2024-04-01', 'UTC-3', '', '', 'abril de 2024', 'abril de 2024'],
     ['202403', '', '', 'anoMes', 'março de 2024', 'março de 2024'],
+    ['01/12/2024', '', 'titleCase', '', 'Dezembro de 2024', 'Dezembro de 2024'],
     ['202412', 'UTC-3', 'titleCase', 'anoMes', 'Dezembro de 2024', 'Dezembro de 2024'],
     ['2024', '', '', 'anoMes', 'data invalida', 'data invalida'],
     [null, '', 'shortDate', '', '', ''],
@@ -77,6 +85,7 @@ describe('date formatters', () => {
     ['31/12/2024', '31 DEZ'],
     ['', ''],
     ['2024-03-05', 'data invalida'],
+    ['31/02/2024', 'data invalida'],
   ])('dayMonthThreLetters(%j) is %j in any zone', (value, expected) => {
     expect(new DayMonthThreLettersPipe().transform(value)).toBe(expected);
   });

@@ -2,12 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { from, Observable, of, switchMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { environment } from '../../core/config/environment';
-
-/** True for an address of the back end, the only host the bearer token is sent to. */
-export function isBackendUrl(url: string): boolean {
-  return url.startsWith(`${environment.getUrl()}/`);
-}
+import { isBackendUrl } from '../../core/http/request-kind';
 
 /**
  * An image of the back end fetched with the bearer token, as a local `blob:` address delivered

@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { toTitleCase } from '../../core/util/text';
 import { DATA_INVALIDA } from './date.pipes';
 
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'] as const;
@@ -27,10 +28,7 @@ export class GetFirstWordPipe implements PipeTransform {
     if (typeof value !== 'string') return '';
     const word = value.split(' ')[0].toLocaleLowerCase();
     if (letterCase === 'upperCase') return word.toLocaleUpperCase();
-    if (letterCase === 'titleCase') {
-      const [first = '', ...rest] = Array.from(word);
-      return first.toLocaleUpperCase() + rest.join('');
-    }
+    if (letterCase === 'titleCase') return toTitleCase(word);
     return word;
   }
 }

@@ -70,6 +70,17 @@ describe('ResponderModalComponent', () => {
     expect(send.disabled).toBe(false);
   });
 
+  it('blocks sending while the page says so', async () => {
+    const { send, type, fixture } = mount();
+    await type('Resolvido');
+    fixture.componentRef.setInput('disabled', true);
+    await fixture.whenStable();
+    expect(send.disabled).toBe(true);
+    fixture.componentRef.setInput('disabled', false);
+    await fixture.whenStable();
+    expect(send.disabled).toBe(false);
+  });
+
   it('shows the skeleton while the photo lookup runs, then gives its address once', async () => {
     let resolve!: (url: string) => void;
     const { thumb, urls, fixture } = mount(new Promise<string>((r) => (resolve = r)));

@@ -66,6 +66,8 @@ export class ResponderModalComponent implements OnInit {
   readonly msg = input('');
   readonly date = input('');
   readonly urlInput = input<UrlSource | false | null>();
+  /** Keeps the send button disabled: a page that sends with its own flag raises it meanwhile. */
+  readonly disabled = input(false);
   readonly responseFunction = output<string>();
   readonly urlOutput = output<string>();
 
@@ -80,7 +82,9 @@ export class ResponderModalComponent implements OnInit {
   private readonly usuarioService = inject(UsuarioService);
   readonly sending = computed(() => this.responseModal.getSendingResponse());
   readonly direct = computed(() => !!this.usuarioService.getUsuario()?.quadrivo);
-  readonly canSend = computed(() => this.resposta().trim() !== '' && !this.sending());
+  readonly canSend = computed(
+    () => this.resposta().trim() !== '' && !this.sending() && !this.disabled(),
+  );
 
   constructor() {
     addIcons({ send });

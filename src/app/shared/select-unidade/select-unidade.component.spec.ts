@@ -37,12 +37,13 @@ class HostComponent {
   picked: UnidadeListada[] = [];
 }
 
-function mount(setup: (host: HostComponent) => void = () => undefined, cache = CACHE) {
+async function mount(setup: (host: HostComponent) => void = () => undefined, cache = CACHE) {
   sizeVirtualViewports();
   TestBed.inject(UsuarioService).setUnidades(cache);
   const fixture = TestBed.createComponent(HostComponent);
   setup(fixture.componentInstance);
   fixture.detectChanges();
+  await fixture.whenStable();
   const list = fixture.debugElement.children[0].componentInstance as SelectUnidadeComponent;
   const el: HTMLElement = fixture.nativeElement;
   const shown = () => list.shown().map((u) => u.searchName);
@@ -57,7 +58,7 @@ function mount(setup: (host: HostComponent) => void = () => undefined, cache = C
 
 describe('SelectUnidadeComponent', () => {
   it('lists one row per unit by default, in text order, with no resident/owner line', async () => {
-    const { el, shown, fixture } = mount();
+    const { el, shown, fixture } = await mount();
     await rowsRendered(fixture);
     expect(shown()).toEqual(['12 - Ana Prado', '7 - Caio Reis']);
     expect(el.querySelector('ion-searchbar')!.getAttribute('placeholder')).toBe('Buscar');
@@ -68,7 +69,7 @@ describe('SelectUnidadeComponent', () => {
   });
 
   it('with onlyMoradores false lists every person, each marked Morador or Proprietario', async () => {
-    const { list, fixture } = mount((h) => {
+    const { list, fixture } = await mount((h) => {
       h.options.set(new GetUnidadesOptions(false));
       h.push = [unidade({ nome: 'Prestação de Serviço' })];
     });
@@ -85,11 +86,11 @@ describe('SelectUnidadeComponent', () => {
     expect(tipos).toEqual(['Proprietario', 'Morador', 'Morador', null]);
   });
 
-  it('puts each unshifted entry in front (the last given first) and appends the pushed ones', () => {
+  it('puts each unshifted entry in front (the last given first) and appends the pushed ones', async () => {
     const todos = unidade({ nome: 'Para todos' });
     const outro = unidade({ nome: 'Outro' });
     const fim = unidade({ nome: 'Prestação de Serviço' });
-    const { shown } = mount((h) => {
+    const { shown } = await mount((h) => {
       h.unshift = [todos, outro];
       h.push = [fim];
     });
@@ -112,20 +113,46 @@ describe('SelectUnidadeComponent', () => {
     [' 12', []],
     ['', ['12 - Ana Prado', '7 - Caio Reis']],
   ])('searching %j keeps %j', async (query, expected) => {
-    const { shown, type } = mount();
+    const { shown, type } = await mount();
     await type(query);
     expect(shown()).toEqual(expected);
   });
 
   it('reports the tapped entry with its search text', async () => {
-    const { host, el, fixture } = mount();
+    const { host, el, fixture } = await mount();
     await rowsRendered(fixture);
     (el.querySelectorAll('ion-item')[1] as HTMLElement).click();
     expect(host.picked.map((u) => [u.id_unidade, u.searchName])).toEqual([[7, '7 - Caio Reis']]);
   });
 
-  it('shows only the given entries while the session holds no units yet', () => {
-    const { shown } = mount((h) => (h.push = [unidade({ nome: 'Para todos' })]), []);
+  it('shows only the given entries while the session holds no units yet', async () => {
+    const { shown } = await mount((h) => (h.push = [unidade({ nome: 'Para todos' })]), []);
     expect(shown()).toEqual([' - Para todos']);
+  });
+
+  it('waits for the units on their way, and offers to ask again after a failed load', async () => {
+    const usuarios = TestBed.inject(UsuarioService);
+    let answer!: (rows: Unidade[]) => void;
+    let fail!: (error: unknown) => void;
+    usuarios.loadUnidades(() => new Promise((ok, no) => ((answer = ok), (fail = no))));
+    const { fixture, el, shown } = await mount(() => undefined, []);
+    usuarios.loadUnidades(() => new Promise((ok, no) => ((answer = ok), (fail = no))));
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.loading-row')).toHaveLength(6);
+    expect(shown()).toEqual([]);
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fail({ message: 'fora do ar' });
+    await vi.waitFor(() => expect(el.querySelector('.failed')).not.toBeNull());
+    expect(el.querySelector('.failed')!.textContent).toContain(
+      'Não foi possível carregar as unidades.',
+    );
+    (el.querySelector('.failed ion-button') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.loading-row')).toHaveLength(6);
+    answer(CACHE);
+    await vi.waitFor(() => expect(shown()).toEqual(['12 - Ana Prado', '7 - Caio Reis']));
+    await fixture.whenStable();
+    expect(el.querySelector('.loading-row, .failed')).toBeNull();
   });
 });

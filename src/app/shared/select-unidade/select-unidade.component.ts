@@ -16,13 +16,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { searchByName } from '../search';
+import { searchByName } from '../../core/util/search';
 
 /** A unit entry as the unit list shows it, with its search text. */
 export type UnidadeListada = Unidade & { searchName: string };
@@ -36,9 +38,13 @@ export function withSearchName(unidade: Unidade): UnidadeListada {
 /** Row heights of the list, with and without the line that tells resident from owner. */
 const ROW_PX = { plain: 64, typed: 84 } as const;
 
+/** Placeholder rows while the session's units are on their way. */
+const LOADING_ROWS = [1, 2, 3, 4, 5, 6];
+
 /**
  * The session's units, searchable, with the caller's own entries before and after them; a tap
- * reports the entry. The list is built once, when the component starts.
+ * reports the entry. The list is built once the session's units have arrived (placeholder rows
+ * until then; a failed load says so and offers to try again).
  */
 @Component({
   selector: 'app-select-unidade-component',
@@ -47,6 +53,8 @@ const ROW_PX = { plain: 64, typed: 84 } as const;
     IonSearchbar,
     IonItem,
     IonLabel,
+    IonButton,
+    IonSkeletonText,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -68,8 +76,10 @@ export class SelectUnidadeComponent implements OnInit {
   /** Owners and residents are listed apart only when every row is asked for. */
   readonly showTipo = computed(() => !this.getUnidadesOptions().onlyMoradores);
   readonly rowHeight = computed(() => (this.showTipo() ? ROW_PX.typed : ROW_PX.plain));
+  readonly loadingRows = LOADING_ROWS;
 
   private readonly usuarioService = inject(UsuarioService);
+  readonly status = this.usuarioService.unidadesStatus;
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 
   constructor() {
@@ -84,12 +94,12 @@ export class SelectUnidadeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const list = this.usuarioService
-      .getUnidades(this.getUnidadesOptions())
-      .map((unidade) => withSearchName({ ...unidade }));
-    for (const entry of this.unshiftUnidadesList()) list.unshift(withSearchName(entry));
-    for (const entry of this.pushUnidadesList()) list.push(withSearchName(entry));
-    this.all.set(list);
+    void this.fill();
+  }
+
+  retry(): void {
+    this.usuarioService.retryUnidades();
+    void this.fill();
   }
 
   search(event: SearchbarCustomEvent): void {
@@ -98,6 +108,19 @@ export class SelectUnidadeComponent implements OnInit {
 
   tipoLabel(unidade: Unidade): string {
     return unidade.tipo === 'M' ? 'Morador' : 'Proprietario';
+  }
+
+  private async fill(): Promise<void> {
+    let unidades: Unidade[];
+    try {
+      unidades = await this.usuarioService.loadedUnidades(this.getUnidadesOptions());
+    } catch {
+      return;
+    }
+    const list = unidades.map(withSearchName);
+    for (const entry of this.unshiftUnidadesList()) list.unshift(withSearchName(entry));
+    for (const entry of this.pushUnidadesList()) list.push(withSearchName(entry));
+    this.all.set(list);
   }
 }
 

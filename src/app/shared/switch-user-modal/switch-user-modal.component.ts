@@ -22,7 +22,7 @@ import { LoginMultiploAcesso } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { ComponentsModule } from '../components.module';
-import { searchByName } from '../search';
+import { searchByName } from '../../core/util/search';
 import { SwitchUserService } from './switch-user.service';
 
 /** The user's accesses, searchable; a tap on another one switches the session to it. */

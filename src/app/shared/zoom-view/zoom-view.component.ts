@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { SwiperDirective } from '../directives/swiper.directive';
+import { SwiperDirective, SwiperModuleName } from '../directives/swiper.directive';
 
 /** A two-finger (and double-tap) zoom view around the picture given between its tags. */
 @Component({
@@ -8,7 +8,7 @@ import { SwiperDirective } from '../directives/swiper.directive';
   imports: [SwiperDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <swiper-container appSwiper init="false" zoom="true" class="zoom-view">
+    <swiper-container appSwiper init="false" zoom="true" [modules]="modules" class="zoom-view">
       <swiper-slide>
         <div class="swiper-zoom-container"><ng-content /></div>
       </swiper-slide>
@@ -27,4 +27,6 @@ import { SwiperDirective } from '../directives/swiper.directive';
     }
   `,
 })
-export class ZoomViewComponent {}
+export class ZoomViewComponent {
+  readonly modules: readonly SwiperModuleName[] = ['zoom'];
+}

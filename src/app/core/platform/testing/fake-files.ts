@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { DataFilesAdapter, dataFileName } from '../data-files';
 import { FilesAdapter } from '../files';
 
 /** An in-memory documents directory: `files` by path, `folders`, and switches to fail. */
@@ -52,5 +53,37 @@ export class FakeFiles extends FilesAdapter {
   private addFolders(path: string): void {
     const parts = path.split('/').filter(Boolean);
     for (let i = 1; i <= parts.length; i++) this.folders.add(parts.slice(0, i).join('/'));
+  }
+}
+
+/** An in-memory data folder: `files` by name; `sources` are what `copyIn` reads from. */
+@Injectable()
+export class FakeDataFiles extends DataFilesAdapter {
+  readonly files = new Map<string, Blob>();
+  readonly sources = new Map<string, Blob>();
+
+  copyIn(from: string, name: string): Promise<void> {
+    const source = this.sources.get(from);
+    if (!source) return Promise.reject(new Error(`não existe: ${from}`));
+    this.files.set(dataFileName(name), source);
+    return Promise.resolve();
+  }
+
+  read(name: string, type = ''): Promise<Blob> {
+    const file = this.files.get(name);
+    return file
+      ? Promise.resolve(new Blob([file], { type }))
+      : Promise.reject(new Error('não existe'));
+  }
+
+  remove(name: string): Promise<void> {
+    this.files.delete(name);
+    return Promise.resolve();
+  }
+
+  webUrl(name: string): Promise<string> {
+    return this.files.has(name)
+      ? Promise.resolve(`fake-data://${name}`)
+      : Promise.reject(new Error('não existe'));
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { CameraAdapter, Photo, PhotoRequest } from '../camera';
 import { ClipboardAdapter } from '../clipboard';
 import { LinksAdapter } from '../links';
 
@@ -28,16 +27,5 @@ export class FakeClipboard extends ClipboardAdapter {
     if (this.fail) return Promise.reject(new Error('cópia recusada'));
     this.texts.push(text);
     return Promise.resolve();
-  }
-}
-
-@Injectable()
-export class FakeCamera extends CameraAdapter {
-  next: Photo | Error = { base64: 'AAAA', format: 'jpeg', dataUrl: 'data:image/jpeg;base64,AAAA' };
-  readonly requests: PhotoRequest[] = [];
-
-  getPhoto(request: PhotoRequest): Promise<Photo> {
-    this.requests.push(request);
-    return this.next instanceof Error ? Promise.reject(this.next) : Promise.resolve(this.next);
   }
 }

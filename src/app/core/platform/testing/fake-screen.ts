@@ -37,11 +37,18 @@ export class FakeKeyboard extends KeyboardAdapter {
   }
 }
 
+/** Records the styles set, in order. */
 @Injectable()
 export class FakeStatusBar extends StatusBarAdapter {
-  styled = 0;
+  readonly styles: ('light' | 'dark')[] = [];
+
   setLightStyle(): Promise<void> {
-    this.styled++;
+    this.styles.push('light');
+    return Promise.resolve();
+  }
+
+  setDarkStyle(): Promise<void> {
+    this.styles.push('dark');
     return Promise.resolve();
   }
 }
@@ -55,11 +62,20 @@ export class FakeSplashScreen extends SplashScreenAdapter {
   }
 }
 
+/** The orientation as the last call left it. */
 @Injectable()
 export class FakeOrientation extends ScreenOrientationAdapter {
   locked = 0;
+  portrait = false;
+
   lockPortrait(): Promise<void> {
     this.locked++;
+    this.portrait = true;
+    return Promise.resolve();
+  }
+
+  unlock(): Promise<void> {
+    this.portrait = false;
     return Promise.resolve();
   }
 }

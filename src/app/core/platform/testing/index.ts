@@ -3,8 +3,11 @@ import { AppInfoAdapter } from '../app-info';
 import { BiometricAdapter } from '../biometric';
 import { CameraAdapter } from '../camera';
 import { ClipboardAdapter } from '../clipboard';
+import { DataFilesAdapter } from '../data-files';
 import { DeviceInfoAdapter } from '../device-info';
+import { FilePickerAdapter } from '../file-picker';
 import { FilesAdapter } from '../files';
+import { ImageCompressionAdapter } from '../image-compression';
 import { KeyValueStore } from '../key-value-store';
 import { LinksAdapter } from '../links';
 import { NetworkAdapter } from '../network';
@@ -18,18 +21,20 @@ import {
   StatusBarAdapter,
 } from '../screen';
 import { FakeAppInfo, FakeBiometric, FakeDeviceInfo } from './fake-device';
-import { FakeFiles } from './fake-files';
+import { FakeDataFiles, FakeFiles } from './fake-files';
 import { FakeKeyValueStore } from './fake-key-value-store';
-import { FakeCamera, FakeClipboard, FakeLinks } from './fake-links';
+import { FakeClipboard, FakeLinks } from './fake-links';
+import { FakeCamera, FakeFilePicker, FakeImageCompression } from './fake-media';
 import { FakeNetworkAdapter } from './fake-network';
 import { FakeProtectedStore } from './fake-protected-store';
 import { FakeOneSignal, FakePush } from './fake-push';
 import { FakeKeyboard, FakeOrientation, FakeSplashScreen, FakeStatusBar } from './fake-screen';
 
 export { FakeAppInfo, FakeBiometric, FakeDeviceInfo } from './fake-device';
-export { FakeFiles } from './fake-files';
+export { FakeDataFiles, FakeFiles } from './fake-files';
 export { FakeKeyValueStore } from './fake-key-value-store';
-export { FakeCamera, FakeClipboard, FakeLinks } from './fake-links';
+export { FakeClipboard, FakeLinks } from './fake-links';
+export { FakeCamera, FakeFilePicker, FakeImageCompression } from './fake-media';
 export { FakeNetworkAdapter } from './fake-network';
 export { FakeProtectedStore } from './fake-protected-store';
 export { FakeOneSignal, FakePush } from './fake-push';
@@ -49,6 +54,9 @@ export const platformFakes: Provider[] = [
   { provide: PushAdapter, useClass: FakePush },
   { provide: OneSignalAdapter, useClass: FakeOneSignal },
   { provide: FilesAdapter, useClass: FakeFiles },
+  { provide: DataFilesAdapter, useClass: FakeDataFiles },
+  { provide: FilePickerAdapter, useClass: FakeFilePicker },
+  { provide: ImageCompressionAdapter, useClass: FakeImageCompression },
   { provide: LinksAdapter, useClass: FakeLinks },
   { provide: ClipboardAdapter, useClass: FakeClipboard },
   { provide: CameraAdapter, useClass: FakeCamera },

@@ -1,5 +1,5 @@
 import { settings } from '../../../../environments/environment';
-import { ddmmyyyy, inicioDoDia } from '../../dia';
+import { formatDataBr, parseDataBr } from '../../../core/util/datas';
 import { Boleto } from '../../services/boletos.service';
 
 /** Keeps the link's parameters inside the message text. */
@@ -12,8 +12,8 @@ export function precisaAvisoBaixa(boleto: Pick<Boleto, 'pgto' | 'directBank'>): 
 
 /** The new due date of a shared slip: its own while the due day is still ahead, else today. */
 export function novoVcto(vcto: string, now: Date): string {
-  const due = inicioDoDia(vcto);
-  return due !== null && due.getTime() >= now.getTime() ? vcto : ddmmyyyy(now);
+  const due = parseDataBr(vcto);
+  return due !== null && due.getTime() >= now.getTime() ? vcto : formatDataBr(now);
 }
 
 /**

@@ -1,4 +1,4 @@
-/** A list entry the kit's searches look in: the page (or the list) gives it its search text. */
+/** A list entry the searches look in: the page (or the list) gives it its search text. */
 export interface Searchable {
   searchName?: string;
 }

@@ -1,0 +1,43 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { API_ENDPOINT, environment } from '../../core/config/environment';
+import { Tenant, TenantService } from '../../core/config/tenant';
+
+/** The drive's answer to a link lookup; only the first address is used. */
+interface LinkUrlAnswer {
+  url?: unknown;
+}
+
+/**
+ * The back end's documents and its stored-file link lookup, which every area that opens a
+ * stored file (a record's `urlArquivo`) goes through. The address it gives needs no token.
+ */
+@Injectable({ providedIn: 'root' })
+export class DocumentosService {
+  private readonly http = inject(HttpClient);
+  private readonly tenant = inject(TenantService);
+
+  /** The address of a stored file, on the session user's tenant. */
+  downloadDocumento(reference: string): Promise<string> {
+    return this.linkUrl(reference);
+  }
+
+  /**
+   * GET "drive/link-url" with `file_url` = the reference as the server gave it: the first address
+   * of the answer's `url`. Fails with the HTTP error as it came, or when the answer holds no
+   * address. No cache: each call asks again. A caller bound to one tenant names it (the space
+   * pictures always ask `quadrivo`).
+   */
+  async linkUrl(reference: string, tenant: Tenant = this.tenant.current()): Promise<string> {
+    const url = `${environment.buildUrl(tenant, API_ENDPOINT.apiDrive)}/link-url`;
+    const answer = await firstValueFrom(
+      this.http.get<LinkUrlAnswer | null>(url, { params: { file_url: reference } }),
+    );
+    const first: unknown = Array.isArray(answer?.url) ? answer.url[0] : undefined;
+    if (typeof first !== 'string' || first === '') {
+      throw new Error('O arquivo não tem endereço.');
+    }
+    return first;
+  }
+}

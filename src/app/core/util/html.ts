@@ -1,0 +1,20 @@
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A value as text that markup shows as it is: `& < > " '` become entities. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]!);
+}
+
+/**
+ * Markup for an alert body, with every interpolated value escaped:
+ * html`<p><b>Empresa:</b> ${mudanca.empresaMudanca}</p>`. The literal parts are the app's own.
+ */
+export function html(parts: TemplateStringsArray, ...values: unknown[]): string {
+  return parts.reduce((out, part, i) => out + escapeHtml(values[i - 1]) + part);
+}

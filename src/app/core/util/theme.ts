@@ -1,0 +1,21 @@
+const PRIMARY_PAIRS: readonly [string, string][] = [
+  ['', '--ion-color-primary'],
+  ['-rgb', '--ion-color-primary-rgb'],
+  ['-contrast', '--ion-color-primary-contrast'],
+  ['-contrast-rgb', '--ion-color-primary-contrast-rgb'],
+  ['-shade', '--ion-color-primary-shade'],
+  ['-tint', '--ion-color-primary-tint'],
+  ['-icon', '--app-icon-color'],
+];
+
+/** Makes the palette entry "primary" or "adm" of the style sheet the theme's primary colour. */
+export function changePrimaryColor(name: string): void {
+  const root = globalThis.document?.documentElement;
+  if (!root) return;
+  const style = getComputedStyle(root);
+  for (const [suffix, target] of PRIMARY_PAIRS) {
+    const value = style.getPropertyValue(`--color-${name}${suffix}`).trim();
+    if (value) root.style.setProperty(target, value);
+    else root.style.removeProperty(target);
+  }
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SwiperDirective, SwiperLoader, SwiperModuleName } from './swiper.directive';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SwiperDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<swiper-container appSwiper init="false" [config]="config" [modules]="modules" />`,
+})
+class AutoplayBanner {
+  readonly config = { autoplay: { delay: 5000 }, loop: true, allowTouchMove: false };
+  readonly modules: readonly SwiperModuleName[] = ['autoplay'];
+}
+
+describe('SwiperDirective', () => {
+  it('registers the modules a slider names, sets its settings, then starts it', async () => {
+    const asked: (readonly SwiperModuleName[])[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SwiperLoader,
+          useValue: {
+            ready: (names: readonly SwiperModuleName[]) => asked.push(names) && Promise.resolve(),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(AutoplayBanner);
+    const slider = fixture.nativeElement.querySelector('swiper-container');
+    const started: unknown[] = [];
+    slider.initialize = () => started.push({ ...slider });
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(started).toHaveLength(1));
+    expect(asked).toEqual([['autoplay']]);
+    expect(started[0]).toMatchObject({
+      autoplay: { delay: 5000 },
+      loop: true,
+      allowTouchMove: false,
+    });
+  });
+});
