@@ -10,6 +10,7 @@ import { AcordosPage } from './acordos/acordos.page';
 import { AguaPage } from './agua/agua.page';
 import { DebitoPage } from './debito/debito.page';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
+import { openWithState } from '../../testing/navigation-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -36,7 +37,7 @@ function setup(usuario: Partial<Usuario>, url = '/home/unidade/x') {
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), tipo: 'P', ...usuario });
-  history.replaceState({ titulo: 'Título', id_menu: 7 }, '');
+  openWithState({ titulo: 'Título', id_menu: 7 });
   return { shown, http: TestBed.inject(HttpTestingController) };
 }
 
@@ -67,7 +68,7 @@ describe('AcordosPage', () => {
     await settle();
     expect(page.acordosFilter()).toEqual([acordo(2, 20)]);
     expect(page.isSindico()).toBe(false);
-    expect(page.loading()).toBe(false);
+    expect(page.acordos.loading()).toBe(false);
   });
 
   it('shows the server message when the agreements cannot be read', async () => {

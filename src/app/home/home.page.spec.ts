@@ -12,6 +12,7 @@ import { Boleto, BoletosService } from '../finance/services/boletos.service';
 import { HomePage } from './home.page';
 import { ComunicadoNotificationService } from './services/comunicado-notification.service';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
+import { openWithState } from '../../testing/navigation-state';
 
 const opcao = (id: number, titulo: string, url: string, parentId = 1) =>
   ({ id, titulo, url, parentId, tipo: 'O', desenv: 0 }) as ItemMenu;
@@ -28,7 +29,6 @@ const menuDe = (...items: ItemMenu[]): MenuOBJ => ({
 const pendente = { id_bureau: 9, calculo: 'COND', mesano: '12/2026', lin_dig: '1234' } as Boleto;
 
 function setup(state: unknown, usuario: Partial<Usuario> = {}) {
-  history.replaceState(state, '');
   let menu = menuDe(boletos, avisos);
   const nav = { navPage: vi.fn().mockResolvedValue(undefined) };
   const count = vi.fn().mockResolvedValue([{ qtdNaoVisualizado: 3 }]);
@@ -55,6 +55,7 @@ function setup(state: unknown, usuario: Partial<Usuario> = {}) {
   TestBed.overrideComponent(HomePage, {
     set: { imports: [IonContent], template: '<ion-content></ion-content>', schemas: [] },
   });
+  openWithState(state);
   const usuarios = TestBed.inject(UsuarioService);
   usuarios.setUsuario({ ...new Usuario(), id_usuario: 5001, quadrivo: 1, ...usuario });
   const fixture = TestBed.createComponent(HomePage);

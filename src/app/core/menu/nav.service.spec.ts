@@ -54,6 +54,9 @@ describe('NavService', () => {
     });
     nav.setPageParams('Boleto (2ª via)', 558);
     expect(answers(nav)).toEqual(['Boleto (2ª via)', 558]);
-    expect(TestBed.inject(Location).getState()).toMatchObject({ isSindico: true, titulo: 'Boleto (2ª via)' });
+    expect(TestBed.inject(Location).getState()).toMatchObject({
+      isSindico: true,
+      titulo: 'Boleto (2ª via)',
+    });
   });
 });

@@ -13,7 +13,11 @@ describe('PageLoad', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('goes idle, loading, ready; a failed run keeps the value, and a retry that succeeds replaces it', async () => {
-    const answers = [Promise.resolve([1, 2]), Promise.reject(new Error('500')), Promise.resolve([3])];
+    const answers = [
+      Promise.resolve([1, 2]),
+      Promise.reject(new Error('500')),
+      Promise.resolve([3]),
+    ];
     const load = new PageLoad(() => answers.shift()!, [] as number[]);
     const seen: (readonly [LoadStatus, number[], unknown])[] = [snapshot(load)];
     const running = load.run();
@@ -37,18 +41,21 @@ describe('PageLoad', () => {
   it.each([
     ['answer', (d: ReturnType<typeof deferred<string>>) => d.resolve('antiga')],
     ['failure', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('antiga'))],
-  ])('drops the late %s of an earlier run, and tells the load it went stale', async (_c, settle) => {
-    const first = deferred<string>();
-    const checks: (() => boolean)[] = [];
-    const answers = [first.promise, Promise.resolve('nova')];
-    const load = new PageLoad((isCurrent) => (checks.push(isCurrent), answers.shift()!), '');
-    const stale = load.run();
-    expect(await load.run()).toBe(true);
-    settle(first);
-    expect(await stale).toBe(false);
-    expect(snapshot(load)).toEqual(['ready', 'nova', undefined]);
-    expect(checks.map((check) => check())).toEqual([false, true]);
-  });
+  ])(
+    'drops the late %s of an earlier run, and tells the load it went stale',
+    async (_c, settle) => {
+      const first = deferred<string>();
+      const checks: (() => boolean)[] = [];
+      const answers = [first.promise, Promise.resolve('nova')];
+      const load = new PageLoad((isCurrent) => (checks.push(isCurrent), answers.shift()!), '');
+      const stale = load.run();
+      expect(await load.run()).toBe(true);
+      settle(first);
+      expect(await stale).toBe(false);
+      expect(snapshot(load)).toEqual(['ready', 'nova', undefined]);
+      expect(checks.map((check) => check())).toEqual([false, true]);
+    },
+  );
 
   it('reset drops the run under way and goes back to the initial value', async () => {
     const pending = deferred<number[]>();

@@ -100,6 +100,11 @@ export class PageLoad<T> {
     }
   }
 
+  /** Changes the value shown in place (a record the user changed), keeping the status. */
+  update(change: (value: T) => T): void {
+    this.value$.update(change);
+  }
+
   /** Back to the start: idle, the initial value, no error; a run under way is dropped. */
   reset(): void {
     this.loads.drop();
