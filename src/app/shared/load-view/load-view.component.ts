@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { LoadStatus } from '../../core/util/latest-load';
+import { LoadFailedComponent } from '../load-failed/load-failed.component';
 
 /** What the view reads of a load: `PageLoad` of core/util/latest-load.ts. */
 export interface LoadState {
@@ -38,7 +37,7 @@ export function loadView(status: LoadStatus, value: unknown, empty: boolean | un
 @Component({
   selector: 'app-load-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonSkeletonText, IonButton, IonIcon],
+  imports: [IonList, IonItem, IonLabel, IonSkeletonText, LoadFailedComponent],
   template: `
     @switch (view()) {
       @case ('loading') {
@@ -56,17 +55,7 @@ export function loadView(status: LoadStatus, value: unknown, empty: boolean | un
         </ng-content>
       }
       @case ('failed') {
-        <div class="load-failed" role="alert">
-          <p>{{ mensagem() }}</p>
-          <ion-button fill="outline" (click)="tentarNovamente()">
-            <ion-icon
-              slot="start"
-              src="assets/icons/ionicons/refresh-outline.svg"
-              aria-hidden="true"
-            />
-            Tentar novamente
-          </ion-button>
-        </div>
+        <app-load-failed [mensagem]="mensagem()" (tentar)="tentarNovamente()" />
       }
       @case ('empty') {
         <ng-content select="[empty]" />
@@ -85,10 +74,6 @@ export function loadView(status: LoadStatus, value: unknown, empty: boolean | un
     }
     .curta {
       width: 35%;
-    }
-    .load-failed {
-      padding: 24px 20px;
-      text-align: center;
     }
   `,
 })
