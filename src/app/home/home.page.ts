@@ -22,6 +22,7 @@ import { UtilService } from '../core/util/util.service';
 import { SwiperDirective, SwiperElement } from '../shared/directives/swiper.directive';
 import { FooterTabsPageComponent } from '../shared/footer-tabs-page/footer-tabs-page.component';
 import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
+import { SwitchUserSheetComponent } from '../shared/switch-user-modal/switch-user-sheet.component';
 import { homeBackClaim } from './back-claim';
 import { SlideFavsComponent } from './components/slide-favs/slide-favs.component';
 import { SlideHomeComponent } from './components/slide-home/slide-home.component';
@@ -31,7 +32,6 @@ import { HomeHeaderComponent } from './home-header/home-header.component';
 import { HomeMenu } from './home-menu';
 import { normalizaBusca } from './home-search';
 import { HOME_ICONS } from './home-icons';
-import { SwitchSheetComponent } from './switch-sheet/switch-sheet.component';
 import { SemPerfilComponent } from './sem-perfil/sem-perfil.component';
 import { HomeStartup } from './startup/home-startup';
 
@@ -56,7 +56,7 @@ export const CONTENT_HEIGHT_DELAY_MS = 1000;
     SlideHomeComponent,
     HomeCardsComponent,
     SemPerfilComponent,
-    SwitchSheetComponent,
+    SwitchUserSheetComponent,
     LoadFailedComponent,
     FooterTabsPageComponent,
   ],
@@ -76,7 +76,7 @@ export class HomePage implements OnInit {
   private readonly ancora = viewChild<ElementRef<HTMLElement>>('ancora');
   private readonly refresher = viewChild(IonRefresher);
   private readonly cards = viewChild(HomeCardsComponent);
-  private readonly sheet = viewChild.required(SwitchSheetComponent);
+  private readonly sheet = viewChild.required(SwitchUserSheetComponent);
 
   readonly loadingSwitchedUser = signal(false);
   readonly mainContentHeightAdjuste = signal(false);
@@ -85,7 +85,6 @@ export class HomePage implements OnInit {
   navegar = false;
   urlNavegar = '';
   lastId_unidade = 0;
-
 
   /** The navigation that created home carried no state: the session is left. */
   private readonly semEstado: boolean;
@@ -184,7 +183,7 @@ export class HomePage implements OnInit {
     if (this.usuarioService.getUsuario()?.quadrivo === 1) this.bell.contar();
     this.usuarioService.setSwitchControl(true, false);
     this.loadingSwitchedUser.set(false);
-    this.sheet().fechar();
+    this.sheet().aberto.set(false);
   }
 
   private publishContentHeight(height: number): void {

@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IN_PAGE } from '../../shared/in-page';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
-import { SwitchUserModalComponent } from '../../shared/switch-user-modal/switch-user-modal.component';
+import { IN_PAGE } from '../in-page';
+import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
+import { SwitchUserModalComponent } from './switch-user-modal.component';
 
-/** Home's bottom sheet with the switch-user list, with no menu id (no access is dimmed for it). */
+/** The bottom sheet "Trocar usuário" with the switch-user list (the header's and home's). */
 @Component({
-  selector: 'app-switch-sheet',
+  selector: 'app-switch-user-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonContent, SheetBarComponent, SwitchUserModalComponent],
   template: `
@@ -21,15 +21,17 @@ import { SwitchUserModalComponent } from '../../shared/switch-user-modal/switch-
       <ng-template>
         <app-sheet-bar titulo="Trocar usuário" (fechar)="aberto.set(false)" />
         <ion-content>
-          <switch-user-modal (switched)="switched.emit()" />
+          <switch-user-modal [id_menu]="id_menu()" (switched)="switched.emit()" />
         </ion-content>
       </ng-template>
     </ion-modal>
   `,
   styles: [IN_PAGE],
 })
-export class SwitchSheetComponent {
-  readonly aberto = signal(false);
+export class SwitchUserSheetComponent {
+  readonly aberto = model(false);
+  /** The hosting page's menu id: accesses without it are dimmed; 0 dims none. */
+  readonly id_menu = input(0);
   /** The list has logged in as the chosen access and reloaded the menu. */
   readonly switched = output();
 
@@ -37,9 +39,5 @@ export class SwitchSheetComponent {
   abrir(): void {
     this.aberto.set(false);
     queueMicrotask(() => this.aberto.set(true));
-  }
-
-  fechar(): void {
-    this.aberto.set(false);
   }
 }
