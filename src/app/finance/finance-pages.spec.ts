@@ -116,6 +116,19 @@ describe('DebitoPage', () => {
   });
 });
 
+describe('DebitoPage answers', () => {
+  it('takes an answer that is not a list for a failed load, not for no debts', async () => {
+    const { http, shown } = setup({ quadrivo: 1 });
+    const fixture = TestBed.createComponent(DebitoPage);
+    fixture.detectChanges();
+    http.expectOne((r) => r.url.endsWith('/cobranca/debitos')).flush({ message: 'erro' });
+    await settle();
+    expect(fixture.componentInstance.debitos.status()).toBe('failed');
+    expect(shown).toEqual([]);
+    http.expectNone((r) => r.url.endsWith('/cobranca/debitos/carta'));
+  });
+});
+
 describe('AguaPage', () => {
   it('reads the readings and the chart again after a user switch', async () => {
     const { http } = setup({ quadrivo: 1 });
