@@ -20,3 +20,4 @@ const rows = [
 const width = Math.max(...rows.map(([name]) => name.length));
 console.log(`${'measure'.padEnd(width)}  value`);
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+await (await import('./bench/standin.mjs')).benchStandIn();
