@@ -122,10 +122,6 @@ export default tseslint.config(
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
-    files: ['backend/src/routes/finance.ts', 'backend/fixtures/finance/index.ts'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
