@@ -1,12 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAs, test, typeLogin, declineSaveLogin, users } from './fixtures';
-
-const alert = (page: Page) => page.locator('ion-alert');
-
-async function okAlert(page: Page) {
-  await alert(page).getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
+import { answerAlert, declineSaveLogin, expect, loginAs, test, typeLogin, users } from './fixtures';
 
 const back = (page: Page) => page.locator('app-header-page').last().getByRole('button').first();
 
@@ -35,8 +28,7 @@ test('my data with its map, and a change request through the editor', async ({ p
     fone3: '(11)98765-4321',
     email: 'ana.moreira@example.com;ana.b.moreira@example.com',
   });
-  await expect(alert(page)).toContainText('Solicitação enviada');
-  await okAlert(page);
+  await answerAlert(page, 'Ok', 'Solicitação enviada');
   await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
 });
 
@@ -65,15 +57,15 @@ test('a changed password counts from the next login', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
   await page.getByLabel('Confirmar nova senha').fill('Nova@2025x');
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await expect(alert(page)).toContainText(
+  await answerAlert(
+    page,
+    'Ok',
     'Alterações salvas com sucesso. A partir do próximo login, utilizar a nova senha.',
   );
-  await okAlert(page);
 
   await page.getByText('Sair', { exact: true }).click();
   await typeLogin(page, users.morador);
-  await expect(alert(page)).toContainText('Usuario ou senha inválidos.');
-  await okAlert(page);
+  await answerAlert(page, 'Ok', 'Usuario ou senha inválidos.');
   await page.getByLabel('Senha').fill('Nova@2025x');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await declineSaveLogin(page);

@@ -1,16 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, loginAs, test, users } from './fixtures';
+import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
 
 const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
 const windowOf = (req: Request) => {
   const url = new URL(req.url());
   return [url.searchParams.get('regInicio'), url.searchParams.get('regFim')];
 };
-
-/** Taps a tile of home's first grid (every option of the user). */
-async function openTile(page: Page, titulo: string): Promise<void> {
-  await page.locator('app-home app-slide-home').first().getByText(titulo, { exact: true }).click();
-}
 
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await page
@@ -37,12 +32,7 @@ test('a resident opens a pending slip, copies its line, downloads and shares it'
   const line = (await detail.locator('.linha-digitavel h3').textContent())!.trim();
 
   // An unpaid slip that the bank does not settle warns before each action.
-  const okWarning = async () => {
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('A baixa do boleto não é automática.');
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(alert).toHaveCount(0);
-  };
+  const okWarning = () => answerAlert(page, 'Ok', 'A baixa do boleto não é automática.');
 
   await detail.getByText('Linha digitável').click();
   await okWarning();
@@ -100,6 +90,25 @@ test('a vexa resident sees only pending slips', async ({ page }) => {
   await slips.locator('.pendentes ion-item').first().click();
   await expect(page.locator('app-boleto-detalhe')).toContainText('RATEIO PINTURA FACHADA');
   expect(paidAsked).toEqual([]);
+});
+
+test('a favourite opened after another tile shows its own title', async ({ page }) => {
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Débitos');
+  await answerAlert(page, 'Não', 'Você não possui débitos!');
+  const debts = page.locator('app-debito app-header-page');
+  await expect(debts).toContainText('Débitos');
+  await debts.getByRole('button').first().click();
+  await expect(page.locator('app-debito')).toHaveCount(0);
+  // Dispatched: after the tile's tap home's slide is scrolled below the favourites, and scrolling
+  // them back into view also moves the sliders' hidden overflow.
+  await page
+    .locator('app-home app-slide-favs')
+    .getByRole('button', { name: 'Boleto (2ª via)' })
+    .dispatchEvent('click');
+  const slips = page.locator('app-boletos app-header-page');
+  await expect(slips).toContainText('Boleto (2ª via)');
+  await expect(slips).not.toContainText('Débitos');
 });
 
 // Each page is opened from a freshly shown home, as a resident opens it from its tile.

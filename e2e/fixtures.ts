@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Page, Route } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
@@ -173,6 +173,46 @@ export async function typeLogin(page: Page, user: DemoUser): Promise<void> {
 export async function declineSaveLogin(page: Page): Promise<void> {
   await page.getByText('Não salvar este login').click();
   await page.getByRole('button', { name: 'Sim prosseguir sem salvar' }).click();
+}
+
+/** Taps a tile of home's first grid (every option of the user), as a user opens a page. */
+export async function openTile(page: Page, titulo: string): Promise<void> {
+  await page.locator('app-home app-slide-home').first().getByText(titulo, { exact: true }).click();
+}
+
+/**
+ * Answers the alert on screen with one of its buttons, once it shows `text` when given, and
+ * waits for it to close.
+ */
+export async function answerAlert(
+  page: Page,
+  button: string,
+  text?: string | RegExp,
+): Promise<void> {
+  const alert = page.locator('ion-alert');
+  if (text !== undefined) await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Makes the back end answer `status` to the requests for one resource, until the returned
+ * function is called. A text names the API path below "/api/v3/" ("cobranca/boletos": that
+ * resource only, not "cobranca/boletos/boletos-pagos"); a pattern is tested on path and query.
+ */
+export async function failRequest(
+  page: Page,
+  path: string | RegExp,
+  status = 500,
+): Promise<() => Promise<void>> {
+  const matches = (url: URL) =>
+    typeof path === 'string'
+      ? url.pathname.endsWith(`/api/v3/${path}`)
+      : path.test(url.pathname + url.search);
+  const fail = (route: Route) =>
+    route.fulfill({ status, json: { message: 'Falha simulada no teste' } });
+  await page.route(matches, fail);
+  return () => page.unroute(matches, fail);
 }
 
 interface Fixtures {

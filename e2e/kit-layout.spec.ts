@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -97,4 +97,21 @@ test('the image viewer opens as a square with its zoom, shows the photo and zoom
 
   await page.mouse.click(5, 5);
   await expect(modal).toBeHidden();
+});
+
+test('every page wraps its content in the try-catch wrapper the way the layout above checks', () => {
+  const app = join(__dirname, '..', 'src/app');
+  const templates = readdirSync(app, { recursive: true })
+    .map(String)
+    .filter((file) => /\.(html|ts)$/.test(file) && !file.endsWith('.spec.ts'))
+    .map((file) => ({ file, text: readFileSync(join(app, file), 'utf8') }))
+    .filter(({ text }) => text.includes('<app-try-catch'));
+  expect(templates.length).toBeGreaterThan(10);
+  const wrong = templates
+    .filter(({ text }) => {
+      const opened = text.match(/<app-try-catch\b[^>]*>\s*<[\w-]+/g) ?? [];
+      return opened.some((tag) => !/<(ion-content|app-page-slide)$/.test(tag));
+    })
+    .map(({ file }) => file);
+  expect(wrong, "app-try-catch must hold the page's ion-content (or the page slide)").toEqual([]);
 });

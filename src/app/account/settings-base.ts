@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ToggleCustomEvent } from '@ionic/angular';
 import { AuthService } from '../core/auth/auth.service';
 import { EMPRESA_ATUAL } from '../core/config/environment';
+import { Destino, DESTINOS, estadoDe } from '../core/menu/destinos';
 import { BiometricAdapter, BiometricCheck } from '../core/platform/biometric';
 import { DeviceInfoAdapter } from '../core/platform/device-info';
 import { UsuarioService } from '../core/session/usuario.service';
@@ -61,14 +62,19 @@ export abstract class SettingsBase {
   }
 
   redefinirSenha(): Promise<boolean> {
-    return this.navTo('home/unidade/redefinir-senha', 'Redefinir Senha', 0);
+    return this.abrir(DESTINOS.redefinirSenha);
   }
 
   dadosCadastrais(): Promise<boolean> {
-    return this.navTo('home/unidade/meus-dados', 'Dados Cadastrais', this.quadrivo() ? 580 : 613);
+    return this.abrir(DESTINOS.meusDados);
   }
 
   faleConosco(): Promise<boolean> {
-    return this.navTo('home/condominio/fale-conosco', 'Fale Conosco', this.quadrivo() ? 579 : 612);
+    return this.abrir(DESTINOS.faleConosco);
+  }
+
+  private abrir(destino: Destino): Promise<boolean> {
+    const { titulo, id_menu } = estadoDe(destino, this.quadrivo());
+    return this.navTo(destino.url, titulo, id_menu);
   }
 }

@@ -10,6 +10,7 @@ import { AcordosPage } from './acordos/acordos.page';
 import { AguaPage } from './agua/agua.page';
 import { DebitoPage } from './debito/debito.page';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
+import { openWithState } from '../../testing/navigation-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -36,7 +37,7 @@ function setup(usuario: Partial<Usuario>, url = '/home/unidade/x') {
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), tipo: 'P', ...usuario });
-  history.replaceState({ titulo: 'Título', id_menu: 7 }, '');
+  openWithState({ titulo: 'Título', id_menu: 7 });
   return { shown, http: TestBed.inject(HttpTestingController) };
 }
 
@@ -67,7 +68,7 @@ describe('AcordosPage', () => {
     await settle();
     expect(page.acordosFilter()).toEqual([acordo(2, 20)]);
     expect(page.isSindico()).toBe(false);
-    expect(page.loading()).toBe(false);
+    expect(page.acordos.loading()).toBe(false);
   });
 
   it('shows the server message when the agreements cannot be read', async () => {
@@ -112,6 +113,19 @@ describe('DebitoPage', () => {
     expect(opened!.url).toMatch(
       /\/app\/Devedor\/cartaQuitacaoApp\.aspx\?processo=\d+&id_usuario=5003&id_empresa=12&id_cliente=101&quadrivo=1$/,
     );
+  });
+});
+
+describe('DebitoPage answers', () => {
+  it('takes an answer that is not a list for a failed load, not for no debts', async () => {
+    const { http, shown } = setup({ quadrivo: 1 });
+    const fixture = TestBed.createComponent(DebitoPage);
+    fixture.detectChanges();
+    http.expectOne((r) => r.url.endsWith('/cobranca/debitos')).flush({ message: 'erro' });
+    await settle();
+    expect(fixture.componentInstance.debitos.status()).toBe('failed');
+    expect(shown).toEqual([]);
+    http.expectNone((r) => r.url.endsWith('/cobranca/debitos/carta'));
   });
 });
 

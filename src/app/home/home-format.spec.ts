@@ -1,4 +1,4 @@
-import { dataHoraUtc, titleCase, valorIngles } from './home-format';
+import { dataHoraUtc, titleCase } from './home-format';
 
 describe('home formats', () => {
   it.each([
@@ -7,15 +7,6 @@ describe('home formats', () => {
     ['ÁLVARO', 'Álvaro'],
     ['', ''],
   ])('title case of %j', (text, expected) => expect(titleCase(text)).toBe(expected));
-
-  it.each([
-    [1234.5, 'R$ 1,234.50'],
-    [0.5, 'R$ 0.50'],
-    [1000000, 'R$ 1,000,000.00'],
-    [undefined, null],
-  ])('amount %j in the English form', (valor, expected) =>
-    expect(valorIngles(valor)).toBe(expected),
-  );
 
   it.each([
     ['2026-12-31T17:40:00.000Z', '31/12/2026 - 17:40'],

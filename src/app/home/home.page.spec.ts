@@ -1,17 +1,18 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AuthService } from '../core/auth/auth.service';
+import { HOME_CARDS, HomeCardEntry } from '../core/menu/home-cards';
 import { ItemMenu, MenuOBJ, MenuService } from '../core/menu/menu.service';
 import { NavService } from '../core/menu/nav.service';
 import { KeyValueStore } from '../core/platform/key-value-store';
 import { FakeKeyValueStore } from '../core/platform/testing';
 import { Usuario } from '../core/session/usuario.model';
 import { UsuarioService } from '../core/session/usuario.service';
-import { Boleto, BoletosService } from '../finance/services/boletos.service';
+import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
+import { openWithState } from '../../testing/navigation-state';
 import { HomePage } from './home.page';
 import { ComunicadoNotificationService } from './services/comunicado-notification.service';
-import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 
 const opcao = (id: number, titulo: string, url: string, parentId = 1) =>
   ({ id, titulo, url, parentId, tipo: 'O', desenv: 0 }) as ItemMenu;
@@ -25,14 +26,18 @@ const menuDe = (...items: ItemMenu[]): MenuOBJ => ({
   showFav: false,
   menuFavs: [],
 });
-const pendente = { id_bureau: 9, calculo: 'COND', mesano: '12/2026', lin_dig: '1234' } as Boleto;
+/** An area's card for the accesses whose menu has option 558. */
+const card: HomeCardEntry = {
+  component: class {
+    refresh = async () => undefined;
+  },
+  showFor: (menu) => menu.some((o) => o.id === 558),
+};
 
 function setup(state: unknown, usuario: Partial<Usuario> = {}) {
-  history.replaceState(state, '');
   let menu = menuDe(boletos, avisos);
   const nav = { navPage: vi.fn().mockResolvedValue(undefined) };
   const count = vi.fn().mockResolvedValue([{ qtdNaoVisualizado: 3 }]);
-  const pendentes = vi.fn().mockResolvedValue([pendente, { ...pendente, id_bureau: 10 }]);
   const logout = vi.fn().mockResolvedValue(undefined);
   const store = new FakeKeyValueStore();
   void store.set('helpHasShowed', 3);
@@ -47,14 +52,15 @@ function setup(state: unknown, usuario: Partial<Usuario> = {}) {
       },
       { provide: NavService, useValue: nav },
       { provide: ComunicadoNotificationService, useValue: { getNotificacoes: count } },
-      { provide: BoletosService, useValue: { buscaBoletosPendentes: pendentes } },
       { provide: AuthService, useValue: { logout } },
       { provide: KeyValueStore, useValue: store },
+      { provide: HOME_CARDS, useValue: card, multi: true },
     ],
   });
   TestBed.overrideComponent(HomePage, {
     set: { imports: [IonContent], template: '<ion-content></ion-content>', schemas: [] },
   });
+  openWithState(state);
   const usuarios = TestBed.inject(UsuarioService);
   usuarios.setUsuario({ ...new Usuario(), id_usuario: 5001, quadrivo: 1, ...usuario });
   const fixture = TestBed.createComponent(HomePage);
@@ -63,17 +69,8 @@ function setup(state: unknown, usuario: Partial<Usuario> = {}) {
     await fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
   };
-  return {
-    page: fixture.componentInstance,
-    usuarios,
-    nav,
-    count,
-    pendentes,
-    logout,
-    store,
-    enter,
-    setMenu: (m: MenuOBJ) => (menu = m),
-  };
+  const page = fixture.componentInstance;
+  return { page, usuarios, nav, count, logout, store, enter, setMenu: (m: MenuOBJ) => (menu = m) };
 }
 
 describe('HomePage entering', () => {
@@ -81,14 +78,9 @@ describe('HomePage entering', () => {
     const t = setup({ navegar: true, urlNavegar: 'home/unidade/boletos' });
     await t.enter();
 
-    expect(t.page.menuInteiro()).toEqual([boletos, avisos]);
+    expect(t.page.menu.menuInteiro()).toEqual([boletos, avisos]);
     expect(t.usuarios.checkMenuLoad()).toBe(true);
-    expect(t.page.boleto()).toMatchObject({
-      mesano: ['12', '2026'],
-      mesReferencia: 'dezembro de 2026',
-      quantidade: 2,
-    });
-    expect(t.page.notifications()).toBe(3);
+    expect(t.page.bell.notifications()).toBe(3);
     expect(t.nav.navPage.mock.calls).toEqual([
       [
         'home/unidade/boletos',
@@ -99,42 +91,41 @@ describe('HomePage entering', () => {
     ]);
     expect(await t.store.get('qtdLogin')).toBe(1);
 
+    const cartoes = t.page.menu.cartoes();
     t.setMenu(menuDe(avisos));
     t.count.mockResolvedValue([{ qtdNaoVisualizado: 1 }]);
     await t.enter();
-    expect(t.page.menuInteiro()).toEqual([boletos, avisos]);
+    expect(t.page.menu.menuInteiro()).toEqual([boletos, avisos]);
+    expect(t.page.menu.cartoes()).toBe(cartoes);
     expect(t.nav.navPage).toHaveBeenCalledTimes(1);
-    expect(t.pendentes).toHaveBeenCalledTimes(1);
-    expect(t.page.notifications()).toBe(1);
+    expect(t.page.bell.notifications()).toBe(1);
 
     t.count.mockRejectedValue(new Error('offline'));
     await t.enter();
-    expect(t.page.notifications()).toBe(1);
+    expect(t.page.bell.notifications()).toBe(1);
   });
 
-  it('rebuilds after a switch made elsewhere, dropping the card of the access used before', async () => {
+  it('rebuilds after a switch made elsewhere, with new cards for the new menu', async () => {
     const t = setup({ navegar: false, urlNavegar: '' });
     await t.enter();
-    expect(t.page.cartao()).toBeTruthy();
+    const [antes] = t.page.menu.cartoes();
+    expect(antes?.component).toBe(card.component);
 
     t.usuarios.setUsuario({ ...new Usuario(), id_usuario: 5006, quadrivo: 0 });
     t.usuarios.setSwitchControl(true, true);
     t.setMenu(menuDe(boletos));
     await t.enter();
-
-    expect(t.page.menuInteiro()).toEqual([boletos]);
+    const [depois] = t.page.menu.cartoes();
+    expect(depois?.component).toBe(card.component);
+    expect(depois).not.toBe(antes);
     expect(t.usuarios.hasSwitched().hasSwitched).toBe(false);
-    expect(t.page.cartao()).toBeNull();
-    expect(t.pendentes).toHaveBeenCalledTimes(1);
     expect(t.page.lastId_unidade).toBe(5006);
-  });
 
-  it('asks for no slips when the menu has no slip option', async () => {
-    const t = setup({ navegar: false, urlNavegar: '' });
+    t.usuarios.setSwitchControl(true, true);
+    t.usuarios.setUsuario({ ...new Usuario(), id_usuario: 5007, quadrivo: 1 });
     t.setMenu(menuDe(avisos));
     await t.enter();
-    expect(t.page.hasMenu()).toBe(false);
-    expect(t.pendentes).not.toHaveBeenCalled();
+    expect(t.page.menu.cartoes()).toEqual([]);
   });
 
   it('leaves the session when opened without navigation state', async () => {
@@ -144,6 +135,6 @@ describe('HomePage entering', () => {
     expect(t.logout).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('');
     expect(t.count).not.toHaveBeenCalled();
-    expect(t.page.menuInteiro()).toEqual([]);
+    expect(t.page.menu.menuInteiro()).toEqual([]);
   });
 });

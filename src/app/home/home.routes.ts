@@ -6,7 +6,7 @@ import { assembliesRoutes } from './routes/assemblies.routes';
 import { communityRoutes } from './routes/community.routes';
 import { conciergeRoutes } from './routes/concierge.routes';
 import { coreRoutes } from './routes/core.routes';
-import { financeRoutes } from './routes/finance.routes';
+import { financeHomeCards, financeRoutes } from './routes/finance.routes';
 import { homeRoutes } from './routes/home.routes';
 import { insuranceRoutes } from './routes/insurance.routes';
 import { managementRoutes } from './routes/management.routes';
@@ -17,14 +17,15 @@ import { sharedRoutes } from './routes/shared.routes';
 import { TileNavigationService } from './services/tile-navigation.service';
 
 /**
- * Home and, below it, every feature page; each area keeps its rows in its own file. The overlay
+ * Home and, below it, every feature page; each area keeps its rows (and its home cards) in its own
+ * file. The overlay
  * controllers are provided here rather than in root (see core/ui/provide-ionic.ts), for every page
  * below home and the services those pages provide.
  */
 export const HomePageModule: Routes = [
   {
     path: '',
-    providers: [...PAGE_OVERLAYS, TileNavigationService],
+    providers: [...PAGE_OVERLAYS, TileNavigationService, ...financeHomeCards],
     children: [
       { path: '', component: HomePage },
       ...coreRoutes,

@@ -1,27 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { personCircleSharp } from 'ionicons/icons';
-import { pageState } from '../../core/util/page-state';
+import { DESTINOS } from '../../core/menu/destinos';
+import { TilePage } from '../../core/menu/tile-page';
+import { PageLoad } from '../../core/util/latest-load';
 import { TrustedUrls } from '../../core/util/trusted-urls';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { MeusDados, MeusDadosService } from '../services/meus-dados.service';
 
 addIcons({ personCircleSharp });
-
-interface MeusDadosState {
-  titulo: string;
-  id_menu: number;
-  configRoute: boolean;
-}
 
 const ICONS = '../assets/icons/svg/';
 
@@ -32,6 +27,7 @@ const ICONS = '../assets/icons/svg/';
   imports: [
     HeaderPageModule,
     TryCatchModule,
+    LoadViewComponent,
     IonContent,
     IonButton,
     IonIcon,
@@ -42,9 +38,8 @@ const ICONS = '../assets/icons/svg/';
   templateUrl: './meus-dados.page.html',
   styleUrl: './meus-dados.page.scss',
 })
-export class MeusDadosPage {
+export class MeusDadosPage extends TilePage {
   private readonly meusDadosService = inject(MeusDadosService);
-  private readonly navController = inject(NavController);
   private readonly trustedUrls = inject(TrustedUrls);
 
   readonly icons = {
@@ -55,13 +50,14 @@ export class MeusDadosPage {
     endereco: `${ICONS}localizacao.svg`,
     editar: `${ICONS}pencil-solid.svg`,
   };
-  readonly titulo = signal('');
-  readonly id_menu = signal(0);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>({});
-  readonly dados = signal(new MeusDados());
-  readonly urlMaps = signal<SafeResourceUrl | null>(null);
-  private configRoute = false;
+  readonly meusDados = new PageLoad(() => this.meusDadosService.buscaMeusDados(), new MeusDados());
+  readonly dados = this.meusDados.value;
+  readonly urlMaps = computed(() => {
+    const cep = this.dados().cep;
+    return cep.trim() ? this.trustedUrls.mapa(cep) : null;
+  });
+  protected override backUrl =
+    this.state['configRoute'] === true ? `/${DESTINOS.configuracoes.url}` : '/home';
 
   /** One line per address; an e-mail of blanks only is no address. */
   readonly emails = computed(() => {
@@ -77,36 +73,16 @@ export class MeusDadosPage {
   });
 
   constructor() {
-    const state = pageState<MeusDadosState>();
-    if (state.titulo === undefined) {
-      this.pageError.set(true);
-      this.error.set(new Error('Página aberta sem os seus parâmetros.'));
-      return;
-    }
-    this.titulo.set(state.titulo);
-    this.id_menu.set(Number(state.id_menu ?? 0));
-    this.configRoute = state.configRoute === true;
-    void this.getData();
+    super();
+    if (this.opened) void this.getData();
   }
 
-  async getData(): Promise<void> {
-    try {
-      const dados = await this.meusDadosService.buscaMeusDados();
-      this.urlMaps.set(dados.cep.trim() ? this.trustedUrls.mapa(dados.cep) : null);
-      this.dados.set(dados);
-    } catch (error) {
-      console.error('Falha ao carregar os dados cadastrais:', error);
-    }
-  }
-
-  back(): void {
-    void this.navController.navigateBack(
-      this.configRoute ? '/home/outros/configuracao-page' : '/home',
-    );
+  getData(): Promise<boolean> {
+    return this.meusDados.run();
   }
 
   editarDados(dados: MeusDados): void {
-    void this.navController.navigateForward('/home/unidade/meus-dados/meus-dados-editar', {
+    void this.navController.navigateForward(`/${DESTINOS.meusDados.url}/meus-dados-editar`, {
       state: { titulo: 'Atualizar meus dados', dados },
     });
   }

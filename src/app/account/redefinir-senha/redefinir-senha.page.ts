@@ -4,11 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { TilePage } from '../../core/menu/tile-page';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
-import { pageState } from '../../core/util/page-state';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { alertaRegistroFalhou, MeusDadosService } from '../services/meus-dados.service';
@@ -32,14 +31,10 @@ addIcons({ eyeOutline, eyeOffOutline, checkmarkCircle });
   templateUrl: './redefinir-senha.page.html',
   styleUrl: './redefinir-senha.page.scss',
 })
-export class RedefinirSenhaPage {
+export class RedefinirSenhaPage extends TilePage {
   private readonly meusDadosService = inject(MeusDadosService);
   private readonly alert = inject(CustomAlertService);
-  private readonly navController = inject(NavController);
 
-  readonly titulo = signal('');
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>({});
   readonly senhaAtual = signal('');
   readonly novaSenha = signal('');
   readonly confirmaNovaSenha = signal('');
@@ -88,16 +83,6 @@ export class RedefinirSenhaPage {
     },
   ];
 
-  constructor() {
-    const state = pageState<{ titulo: string }>();
-    if (state.titulo === undefined) {
-      this.pageError.set(true);
-      this.error.set(new Error('Página aberta sem os seus parâmetros.'));
-      return;
-    }
-    this.titulo.set(state.titulo);
-  }
-
   /** Every input of "Nova senha" recomputes the criteria. */
   novaSenhaInput(value: string | null | undefined): void {
     this.novaSenha.set(value ?? '');
@@ -122,7 +107,7 @@ export class RedefinirSenhaPage {
     }
   }
 
-  back(): void {
+  override back(): void {
     this.navController.back();
   }
 }

@@ -1,20 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageLoad } from '../../core/util/latest-load';
 import { UtilService } from '../../core/util/util.service';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 
 /** The data-protection terms of use the server holds, as plain text. */
 @Component({
   selector: 'app-termo-lgpd-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPageModule, IonContent],
+  imports: [HeaderPageModule, LoadViewComponent, IonContent],
   template: `
     <app-header-page titulo="Termos de uso" [disabled]="true" (backFunction)="back()" />
     <ion-content class="ion-padding">
-      <div class="termo">
-        <p>{{ texto() }}</p>
-      </div>
+      <app-load-view [load]="termo" [empty]="false">
+        <div class="termo">
+          <p>{{ termo.value() }}</p>
+        </div>
+      </app-load-view>
     </ion-content>
   `,
   styles: `
@@ -43,17 +47,16 @@ export class TermoLgpdPage {
   private readonly util = inject(UtilService);
   private readonly navController = inject(NavController);
 
-  readonly texto = signal('');
+  /** The terms' text; an answer without one is a failed load. */
+  readonly termo = new PageLoad(async () => {
+    const termos = await this.util.getTermoLgpd();
+    const descricao = Array.isArray(termos) ? termos[0]?.descricao : undefined;
+    if (typeof descricao !== 'string') throw new Error('Termos de uso sem texto.');
+    return descricao;
+  }, '');
 
   constructor() {
-    this.util.getTermoLgpd().then(
-      (termos) => {
-        const descricao = Array.isArray(termos) ? termos[0]?.descricao : undefined;
-        if (typeof descricao === 'string') this.texto.set(descricao);
-        else console.error('Termos de uso sem texto:', termos);
-      },
-      (error: unknown) => console.error('Falha ao carregar os termos de uso:', error),
-    );
+    void this.termo.run();
   }
 
   back(): void {

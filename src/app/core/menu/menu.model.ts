@@ -50,12 +50,3 @@ export interface MenuOBJ {
 
 export const MENU_ICON_PATH = '../assets/icons/svg/';
 export const NO_ICON = 'sem_icone';
-
-/** Fixed menu ids the app uses. */
-export const MENU_IDS = {
-  boletos: 558,
-  faleConoscoQuadrivo: 579,
-  faleConoscoVexa: 612,
-  meusDadosQuadrivo: 580,
-  meusDadosVexa: 613,
-} as const;

@@ -1,12 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { environment } from '../config/environment';
 import { Usuario } from '../session/usuario.model';
 import { UsuarioService } from '../session/usuario.service';
 import { ItemMenu } from './menu.model';
 import { MenuService, RANDOM } from './menu.service';
-import { NavService } from './nav.service';
 
 function option(id: number, fields: Partial<ItemMenu> = {}): ItemMenu {
   return {
@@ -181,21 +179,5 @@ describe('MenuService', () => {
     expect(menu.getMenuError()).toBe(true);
     expect(menu.getLoading()).toBe(false);
     expect(before.menuFiltrado).toHaveLength(5);
-  });
-});
-
-describe('NavService', () => {
-  it('remembers the title and menu id and opens the page without state', async () => {
-    const router = TestBed.inject(Router);
-    const opened: unknown[][] = [];
-    vi.spyOn(router, 'navigateByUrl').mockImplementation((...args) => {
-      opened.push(args);
-      return Promise.resolve(true);
-    });
-    const nav = TestBed.inject(NavService);
-    expect([nav.titulo, nav.id_menu]).toEqual(['', 0]);
-    await nav.navPage('home/unidade/boletos', 'Boleto (2ª via)', 558);
-    expect([nav.titulo, nav.id_menu]).toEqual(['Boleto (2ª via)', 558]);
-    expect(opened).toEqual([['home/unidade/boletos', {}]]);
   });
 });

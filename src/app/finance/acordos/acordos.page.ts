@@ -1,5 +1,12 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,18 +14,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { backendMessage } from '../../core/http/backend-message';
-import { PageParams } from '../../core/menu/nav.service';
+import { TilePage } from '../../core/menu/tile-page';
 import { Unidade } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
-import { LatestLoad } from '../../core/util/latest-load';
-import { pageState } from '../../core/util/page-state';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { openFromTile } from '../page-params';
 import { Acordo, AcordosService } from '../services/acordos.service';
 
 /** The units of the list that have at least one agreement, in the list's order. */
@@ -29,6 +34,11 @@ export function unidadesComAcordo(
   return unidades.filter((u) => acordos.some((a) => a.id_usuario === u.id_unidade));
 }
 
+/** The agreement's id on the session's back end: `quadrivo` (flag 1) numbers them its own way. */
+export function idAcordo(acordo: Acordo, quadrivo: boolean): number {
+  return quadrivo ? acordo.id_acordo : acordo.id_acordoKWZ;
+}
+
 /** The debt agreements of the unit or, in the manager view, of the condominium's units. */
 @Component({
   selector: 'app-acordos',
@@ -37,99 +47,75 @@ export function unidadesComAcordo(
     CurrencyPipe,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonSkeletonText,
   ],
   templateUrl: './acordos.page.html',
   styleUrl: './acordos.page.scss',
 })
-export class AcordosPage implements OnInit {
+export class AcordosPage extends TilePage implements OnInit {
   private readonly service = inject(AcordosService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly alerts = inject(CustomAlertService);
-  private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly loads = new LatestLoad();
-  private readonly state = pageState<PageParams>();
 
-  readonly titulo = signal('');
-  readonly id_menu = signal(1);
-  readonly acordos = signal<Acordo[]>([]);
-  readonly acordosFilter = signal<Acordo[]>([]);
-  readonly unidades = signal<Unidade[]>([]);
-  readonly loading = signal(false);
+  protected readonly idAcordo = idAcordo;
   readonly isSindico = signal(false);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
-  private id_usuario = '';
-  private id_empresa = '';
-  private id_cliente = '';
+  readonly quadrivo = computed(() => this.usuarioService.getUsuario()?.quadrivo === 1);
+  readonly acordos = new PageLoad<Acordo[]>(
+    async () => asList<Acordo>(await this.service.buscaAcordos(this.isSindico())),
+    [],
+  );
+  /** The unit chosen in the manager's filter, or "all". */
+  readonly unidadeFiltro = signal<unknown>('all');
+  readonly acordosFilter = computed(() => {
+    const unidade = this.unidadeFiltro();
+    const acordos = this.acordos.value();
+    return unidade === 'all'
+      ? acordos
+      : acordos.filter((a) => String(a.id_usuario) === String(unidade));
+  });
+  readonly unidades = computed(() =>
+    this.isSindico() ? unidadesComAcordo(this.unidadesDaSessao(), this.acordos.value()) : [],
+  );
 
   ngOnInit(): void {
-    this.id_usuario = String(this.usuarioService.getUsuarioId());
-    this.id_empresa = String(this.usuarioService.getEmpresaId());
-    this.id_cliente = String(this.usuarioService.getClienteId());
-    if (!openFromTile(this.state, this)) return;
-    void this.getData(false);
+    if (this.opened) void this.getData(false);
   }
 
   /** Loads the agreements; after a user switch the view follows the new menu, else the route. */
   async getData(switched = false): Promise<void> {
-    this.loading.set(true);
-    const isSindico = switched
-      ? this.usuarioService.getIsSindico()
-      : this.router.url.includes('sindico/acordos');
-    this.isSindico.set(isSindico);
-    try {
-      const answer = await this.loads.run(() => this.service.buscaAcordos(isSindico));
-      if (!answer.current) return;
-      this.loading.set(false);
-      const acordos = Array.isArray(answer.value) ? answer.value : [];
-      this.acordos.set(acordos);
-      this.acordosFilter.set(acordos);
-      if (isSindico) this.unidades.set(unidadesComAcordo(this.unidadesDaSessao(), acordos));
-    } catch (error) {
-      this.loading.set(false);
-      console.error(error);
-      void this.alerts.standardAlert(
-        'Atenção',
-        `Não foi possível obter os acordos ${backendMessage(error)}`,
-        'fail',
-      );
-    }
-  }
-
-  filterUnidade(value: unknown): void {
-    const acordos = this.acordos();
-    if (!Array.isArray(acordos)) return;
-    this.acordosFilter.set(
-      value === 'all' ? acordos : acordos.filter((a) => String(a.id_usuario) === String(value)),
+    this.isSindico.set(
+      switched ? this.usuarioService.getIsSindico() : this.router.url.includes('sindico/acordos'),
+    );
+    this.unidadeFiltro.set('all');
+    if ((await this.acordos.run()) || !this.acordos.failed()) return;
+    void this.alerts.standardAlert(
+      'Atenção',
+      `Não foi possível obter os acordos ${backendMessage(this.acordos.error())}`,
+      'fail',
     );
   }
 
   navPage(acordo: Acordo): void {
     const usuario = this.usuarioService.getUsuario();
     const state = {
-      id_empresa: this.id_empresa,
-      id_cliente: this.id_cliente,
-      id_usuario: this.id_usuario,
+      id_empresa: String(this.usuarioService.getEmpresaId()),
+      id_cliente: String(this.usuarioService.getClienteId()),
+      id_usuario: String(this.usuarioService.getUsuarioId()),
       nome_acordo: acordo.acordo,
       unidade: this.isSindico() ? acordo.unidade : (usuario?.unidade ?? ''),
       id_usuarioAcordo: acordo.id_usuario,
       isSindico: this.isSindico(),
-      id_acordo: usuario?.quadrivo === 1 ? acordo.id_acordo : acordo.id_acordoKWZ,
+      id_acordo: idAcordo(acordo, this.quadrivo()),
     };
     const home = usuario?.url_home || 'home';
     void this.router.navigate([`/${home}/unidade/acordos/parcelas`], { state });
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
   }
 
   private unidadesDaSessao(): Unidade[] {

@@ -7,7 +7,6 @@ import {
   ElementRef,
   inject,
   OnInit,
-  signal,
   viewChild,
 } from '@angular/core';
 import type { Chart } from 'chart.js';
@@ -23,15 +22,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PageParams } from '../../core/menu/nav.service';
-import { LatestLoad } from '../../core/util/latest-load';
-import { pageState } from '../../core/util/page-state';
+import { TilePage } from '../../core/menu/tile-page';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { openFromTile } from '../page-params';
-import { AguaService, LeituraAgua } from '../services/agua.service';
+import { AguaService, LeituraAgua, PontoGraficoAgua } from '../services/agua.service';
 import { rotuloMesano } from './rotulo-mesano';
 
 /** The unit's water: the consumption chart and one folding panel per monthly reading. */
@@ -42,6 +40,7 @@ import { rotuloMesano } from './rotulo-mesano';
     CurrencyPipe,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     IonContent,
     IonAccordionGroup,
     IonAccordion,
@@ -57,79 +56,52 @@ import { rotuloMesano } from './rotulo-mesano';
   templateUrl: './agua.page.html',
   styleUrl: './agua.page.scss',
 })
-export class AguaPage implements OnInit, AfterViewInit {
+export class AguaPage extends TilePage implements OnInit, AfterViewInit {
   private readonly service = inject(AguaService);
   private readonly modals = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
-  private readonly state = pageState<PageParams>();
-  private readonly readings = new LatestLoad();
-  private readonly charts = new LatestLoad();
   private readonly chartArea = viewChild<ElementRef<HTMLElement>>('chartArea');
   private chart: Chart | undefined;
 
-  readonly titulo = signal('');
-  readonly id_menu = signal(1);
-  readonly leiturasAgua = signal<LeituraAgua[] | undefined>(undefined);
-  readonly isLoading = signal(true);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  readonly leiturasAgua = new PageLoad<LeituraAgua[]>(async () => {
+    const leituras = asList<LeituraAgua>(await this.service.buscaLeituraDoConsumoDeAgua());
+    return leituras.map((l) => ({ ...l, mesano: rotuloMesano(String(l.mesano ?? '')) }));
+  }, []);
+  /** The consumption chart, drawn once its points have come; true once drawn. */
+  readonly grafico = new PageLoad<boolean>(async (isCurrent) => {
+    this.chart?.destroy();
+    this.chart = undefined;
+    const area = this.chartArea()?.nativeElement;
+    area?.replaceChildren();
+    const pontos = asList<PontoGraficoAgua>(await this.service.buscaGrafico());
+    const { desenharConsumo } = await import('./consumo-chart');
+    if (!isCurrent() || !area) return false;
+    const canvas = document.createElement('canvas');
+    area.replaceChildren(canvas);
+    this.chart = desenharConsumo(canvas, pontos);
+    return true;
+  }, false);
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.chart?.destroy());
   }
 
   ngOnInit(): void {
-    if (!openFromTile(this.state, this)) {
-      this.isLoading.set(false);
-      return;
-    }
-    void this.getData();
+    if (this.opened) void this.getData();
   }
 
   ngAfterViewInit(): void {
-    if (!this.pageError()) void this.geraGrafico();
+    if (this.opened) void this.grafico.run();
   }
 
-  async getData(): Promise<void> {
-    try {
-      const answer = await this.readings.run(() => this.service.buscaLeituraDoConsumoDeAgua());
-      if (!answer.current) return;
-      const list = Array.isArray(answer.value) ? answer.value : [];
-      this.leiturasAgua.set(
-        list.map((l) => ({ ...l, mesano: rotuloMesano(String(l.mesano ?? '')) })),
-      );
-    } catch (error) {
-      console.error(error);
-    }
+  getData(): Promise<boolean> {
+    return this.leiturasAgua.run();
   }
 
   /** A user switch draws the new access's chart as well as its readings. */
   switched(): void {
     void this.getData();
-    void this.geraGrafico();
-  }
-
-  async geraGrafico(): Promise<void> {
-    const isCurrent = this.charts.begin();
-    this.chart?.destroy();
-    this.chart = undefined;
-    const area = this.chartArea()?.nativeElement;
-    area?.replaceChildren();
-    this.isLoading.set(true);
-    try {
-      const pontos = await this.service.buscaGrafico();
-      if (!isCurrent() || !area) return;
-      const canvas = document.createElement('canvas');
-      area.replaceChildren(canvas);
-      const { desenharConsumo } = await import('./consumo-chart');
-      const chart = desenharConsumo(canvas, Array.isArray(pontos) ? pontos : []);
-      if (isCurrent()) this.chart = chart;
-      else chart.destroy();
-    } catch (error) {
-      if (isCurrent()) console.error(error);
-    } finally {
-      if (isCurrent()) this.isLoading.set(false);
-    }
+    void this.grafico.run();
   }
 
   async showImagemLeitura(id_leituraAgua: LeituraAgua['id_leituraAgua']): Promise<void> {
@@ -144,9 +116,5 @@ export class AguaPage implements OnInit, AfterViewInit {
 
   temFoto(leitura: LeituraAgua): boolean {
     return leitura.id_leituraAgua !== null && leitura.id_leituraAgua !== undefined;
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
   }
 }

@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../core/config/environment';
-import { NavService } from '../../core/menu/nav.service';
 import { Usuario } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { openWithState } from '../../../testing/navigation-state';
 import { BoletosPage } from './boletos.page';
 
 const slip = (id: number) => ({
@@ -30,7 +30,7 @@ async function open(quadrivo: number, showPagos = 1) {
     tipo: 'P',
     configuracoes: { VEXA_autoRetiradaEncomenda: 0, VEXA_showBoletoPago: showPagos },
   });
-  TestBed.inject(NavService).setPageParams('Boleto (2ª via)', 558);
+  openWithState({ titulo: 'Boleto (2ª via)', id_menu: 558 });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(BoletosPage);
   fixture.detectChanges();

@@ -1,24 +1,30 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
-import { PageParams } from '../../core/menu/nav.service';
+import { TilePage } from '../../core/menu/tile-page';
 import { LinksAdapter } from '../../core/platform/links';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { NOW } from '../../core/util/clock';
-import { LatestLoad } from '../../core/util/latest-load';
-import { pageState } from '../../core/util/page-state';
-import { openFromTile } from '../page-params';
+import { PageLoad } from '../../core/util/latest-load';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { searchByName } from '../../shared/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Debito, DebitosService } from '../services/debitos.service';
 import { HelpDebitoModalComponent } from './help-debito-modal/help-debito-modal.component';
@@ -49,6 +55,7 @@ export function linkCartaQuitacao(
     CurrencyPipe,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     ExpansionFilterComponent,
     HelpDebitoModalComponent,
     IonContent,
@@ -60,54 +67,35 @@ export function linkCartaQuitacao(
   templateUrl: './debito.page.html',
   styleUrl: './debito.page.scss',
 })
-export class DebitoPage implements OnInit {
+export class DebitoPage extends TilePage implements OnInit {
   private readonly service = inject(DebitosService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly alerts = inject(CustomAlertService);
   private readonly links = inject(LinksAdapter);
-  private readonly navCtrl = inject(NavController);
   private readonly now = inject(NOW);
-  private readonly loads = new LatestLoad();
-  private readonly state = pageState<PageParams>();
 
-  readonly titulo = signal('');
-  readonly id_menu = signal(1);
-  readonly debitos = signal<Debito[]>([]);
-  readonly debitosFiltrados = signal<Debito[]>([]);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  /** The debts, marked; with none, the clearance letter is offered. */
+  readonly debitos = new PageLoad<Debito[]>(async (isCurrent) => {
+    const answer = await this.service.buscaDebitos();
+    if (!Array.isArray(answer)) throw new Error(`Resposta inválida de débitos: ${answer}`);
+    const marcados = marcarDebitos(answer as Debito[], new Date(this.now()));
+    if (marcados.length === 0) void this.oferecerCarta(isCurrent);
+    return marcados;
+  }, []);
+  readonly busca = signal('');
+  readonly debitosFiltrados = computed(() => searchByName(this.debitos.value(), this.busca()));
 
   constructor() {
+    super();
     addIcons({ alertCircle });
   }
 
   ngOnInit(): void {
-    if (!openFromTile(this.state, this)) return;
-    void this.getData();
+    if (this.opened) void this.getData();
   }
 
-  async getData(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    let answer: unknown;
-    try {
-      answer = await this.service.buscaDebitos();
-    } catch (error) {
-      if (isCurrent()) console.error(error);
-      return;
-    }
-    if (!isCurrent()) return;
-    if (!Array.isArray(answer)) {
-      console.error('Resposta inválida de débitos:', answer);
-      return;
-    }
-    const marcados = marcarDebitos(answer as Debito[], new Date(this.now()));
-    this.debitos.set(marcados);
-    this.debitosFiltrados.set(marcados);
-    if (marcados.length === 0) await this.oferecerCarta(isCurrent);
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
+  getData(): Promise<boolean> {
+    return this.debitos.run();
   }
 
   private async oferecerCarta(isCurrent: () => boolean): Promise<void> {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,17 +13,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
-import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PageParams } from '../../core/menu/nav.service';
-import { LatestLoad } from '../../core/util/latest-load';
-import { pageState } from '../../core/util/page-state';
+import { TilePage } from '../../core/menu/tile-page';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { searchByName } from '../../shared/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { openFromTile } from '../page-params';
 import {
   DespesaIndividuaisService,
   MesDespesaIndividual,
@@ -30,69 +35,45 @@ import { rotularMeses } from './rotulo-mes';
   imports: [
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     IonContent,
     IonSearchbar,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
-    IonSkeletonText,
   ],
   templateUrl: './despesas-individuais.page.html',
 })
-export class DespesasIndividuaisPage implements OnInit {
+export class DespesasIndividuaisPage extends TilePage implements OnInit {
   private readonly service = inject(DespesaIndividuaisService);
-  private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly loads = new LatestLoad();
-  private readonly state = pageState<PageParams>();
 
-  readonly titulo = signal('');
-  readonly id_menu = signal(1);
-  readonly despesasMesReferencia = signal<MesDespesaIndividual[]>([]);
-  readonly despesasMesReferenciaFiltered = signal<MesDespesaIndividual[]>([]);
-  readonly isLoading = signal(false);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  readonly despesasMesReferencia = new PageLoad<MesDespesaIndividual[]>(
+    async () => rotularMeses(asList(await this.service.buscaMesReferenciaDespesa())),
+    [],
+  );
+  readonly busca = signal('');
+  readonly despesasMesReferenciaFiltered = computed(() =>
+    searchByName(this.despesasMesReferencia.value(), this.busca()),
+  );
 
   constructor() {
+    super();
     addIcons({ chevronForward });
   }
 
   ngOnInit(): void {
-    if (!openFromTile(this.state, this)) return;
-    void this.getData();
+    if (this.opened) void this.getData();
   }
 
-  async getData(): Promise<void> {
-    this.isLoading.set(true);
-    try {
-      const answer = await this.loads.run(() => this.service.buscaMesReferenciaDespesa());
-      if (!answer.current) return;
-      const meses = rotularMeses(Array.isArray(answer.value) ? answer.value : []);
-      this.despesasMesReferencia.set(meses);
-      this.despesasMesReferenciaFiltered.set(meses);
-      this.isLoading.set(false);
-    } catch (error) {
-      this.isLoading.set(false);
-      console.error(error);
-    }
-  }
-
-  filterOpcoes(event: SearchbarCustomEvent): void {
-    const text = (event.detail.value ?? '').toLowerCase();
-    this.despesasMesReferenciaFiltered.set(
-      this.despesasMesReferencia().filter((m) => (m.searchName ?? '').toLowerCase().includes(text)),
-    );
+  getData(): Promise<boolean> {
+    return this.despesasMesReferencia.run();
   }
 
   navPage(mesOrdem: MesDespesaIndividual['mesOrdem'], mesRef: string): void {
     void this.router.navigate(['/home/unidade/despesas-individuais/detalhado'], {
       state: { mesOrdem, mesRef },
     });
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
   }
 }

@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,13 +7,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PageParams } from '../../core/menu/nav.service';
-import { LatestLoad } from '../../core/util/latest-load';
-import { pageState } from '../../core/util/page-state';
-import { openFromTile } from '../page-params';
+import { TilePage } from '../../core/menu/tile-page';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
 import { Receita, ReceitaService } from '../../management/services/receita.service';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 
@@ -26,6 +25,7 @@ import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
     CorrectPontoVirgulaPipe,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     IonContent,
     IonAccordionGroup,
     IonAccordion,
@@ -37,18 +37,13 @@ import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
   templateUrl: './minhas-receitas.page.html',
   styleUrl: './minhas-receitas.page.scss',
 })
-export class MinhasReceitasPage implements OnInit {
+export class MinhasReceitasPage extends TilePage implements OnInit {
   private readonly service = inject(ReceitaService);
-  private readonly navCtrl = inject(NavController);
-  private readonly loads = new LatestLoad();
-  private readonly state = pageState<PageParams>();
 
-  readonly titulo = signal('');
-  readonly id_menu = signal(1);
-  readonly receitas = signal<Receita[]>([]);
-  readonly receitasFiltro = signal<Receita[]>([]);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  readonly receitas = new PageLoad<Receita[]>(
+    async () => asList<Receita>(await this.service.buscaReceitasDetalhe('', 1)),
+    [],
+  );
   /** The lines between the payment date and the original amount, each shown also when 0. */
   readonly parcelasValor = [
     { rotulo: 'Júros', campo: 'juros' },
@@ -58,23 +53,10 @@ export class MinhasReceitasPage implements OnInit {
   ] as const;
 
   ngOnInit(): void {
-    if (!openFromTile(this.state, this)) return;
-    void this.getData();
+    if (this.opened) void this.getData();
   }
 
-  async getData(): Promise<void> {
-    try {
-      const answer = await this.loads.run(() => this.service.buscaReceitasDetalhe('', 1));
-      if (!answer.current) return;
-      const list = Array.isArray(answer.value) ? answer.value : [];
-      this.receitas.set(list);
-      this.receitasFiltro.set(list);
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
+  getData(): Promise<boolean> {
+    return this.receitas.run();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,9 +6,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { NavController } from '@ionic/angular/nav-controller';
-import { pageState } from '../../core/util/page-state';
+import { TilePage } from '../../core/menu/tile-page';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import {
   ComunicadoNotificationService,
@@ -29,40 +31,27 @@ import { dataHoraUtc } from '../home-format';
     IonLabel,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })
-export class NotificationPage {
+export class NotificationPage extends TilePage {
   private readonly service = inject(ComunicadoNotificationService);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
-  readonly titulo: string;
-  readonly notificacoes = signal<NotificacaoComunicado[]>([]);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  readonly notificacoes = new PageLoad<NotificacaoComunicado[]>(
+    async () => asList<NotificacaoComunicado>(await this.service.getNotificacoes(0)),
+    [],
+  );
   protected readonly dataHoraUtc = dataHoraUtc;
 
-  constructor() {
-    const state = pageState<{ titulo: string }>();
-    this.titulo = typeof state.titulo === 'string' ? state.titulo : '';
-    if (state.titulo === undefined) {
-      this.pageError.set(true);
-      this.error.set(new Error('Página aberta sem os dados de navegação.'));
-    }
+  ionViewWillEnter(): Promise<unknown> {
+    return this.opened ? this.carregar() : Promise.resolve();
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.pageError() ? Promise.resolve() : this.carregar();
-  }
-
-  async carregar(): Promise<void> {
-    try {
-      this.notificacoes.set(await this.service.getNotificacoes(0));
-    } catch (error) {
-      console.error(error);
-    }
+  carregar(): Promise<boolean> {
+    return this.notificacoes.run();
   }
 
   async loadData(event: CustomEvent): Promise<void> {
@@ -86,9 +75,5 @@ export class NotificationPage {
         state: { titulo: notificacao.titulo },
       });
     }
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home');
   }
 }

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { provideHomeCards } from '../../core/menu/home-cards';
+import { CARD_BOLETO } from '../../finance/home-card/card-boleto.component';
 
 const acordos = () =>
   import('../../finance/acordos/acordos.routes').then((m) => m.AcordosPageModule);
@@ -42,3 +44,6 @@ export const financeRoutes: Routes = [
     loadChildren: () => import('../../finance/agua/agua.routes').then((m) => m.AguaPageModule),
   },
 ];
+
+/** Finance's card on home: the pending slip. */
+export const financeHomeCards = provideHomeCards(CARD_BOLETO);

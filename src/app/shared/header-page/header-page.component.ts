@@ -11,21 +11,16 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';
-import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
-import {
-  SwitchUserModalComponent,
-  SwitchUserModalModule,
-} from '../switch-user-modal/switch-user-modal.component';
+import { SwitchUserModalModule } from '../switch-user-modal/switch-user-modal.component';
+import { SwitchUserSheetComponent } from '../switch-user-modal/switch-user-sheet.component';
 
 const SWITCH_ICON = '../assets/icons/svg/switch-icon.svg';
 const SWITCH_ICON_DISABLED = '../assets/icons/svg/switch-icon-disabled.svg';
@@ -39,16 +34,13 @@ const SWITCH_ICON_DISABLED = '../assets/icons/svg/switch-icon-disabled.svg';
   selector: 'app-header-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    SheetBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
     IonProgressBar,
-    IonModal,
-    IonContent,
-    SwitchUserModalComponent,
+    SwitchUserSheetComponent,
   ],
   templateUrl: './header-page.component.html',
   styleUrl: './header-page.component.scss',

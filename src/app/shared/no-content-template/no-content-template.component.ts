@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { EMPRESA_ATUAL } from '../../core/config/environment';
+import { DESTINOS, estadoDe } from '../../core/menu/destinos';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { toTitleCase } from '../../core/util/text';
 import { ComponentsModule } from '../components.module';
@@ -52,8 +53,8 @@ export class NoContentTemplateComponent {
 
   faleConosco(): void {
     const quadrivo = this.usuarioService.getUsuario()?.quadrivo === 1;
-    void this.router.navigate(['/home/condominio/fale-conosco'], {
-      state: { titulo: 'Fale Conosco', id_menu: quadrivo ? 579 : 612 },
+    void this.router.navigate([`/${DESTINOS.faleConosco.url}`], {
+      state: estadoDe(DESTINOS.faleConosco, quadrivo),
     });
   }
 }

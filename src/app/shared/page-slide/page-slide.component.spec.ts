@@ -8,7 +8,7 @@ import { PageSlideModule } from './page-slide.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageSlideModule],
   template: `
-    <app-page-slide [tabs]="tabs">
+    <app-page-slide [tabs]="tabs" (slideChange)="slides.push($event)">
       <div page-slide-header>Cabeçalho</div>
       <div page-slide-one>Pendentes</div>
       <div page-slide-two>Pagos</div>
@@ -18,6 +18,7 @@ import { PageSlideModule } from './page-slide.component';
 })
 class HostComponent {
   tabs: TabListItem[] = [];
+  readonly slides: number[] = [];
 }
 
 function mount(tabs: TabListItem[]) {
@@ -48,10 +49,16 @@ describe('PageSlideComponent', () => {
     expect(el.querySelector('app-footer-tabs-page')).toBeNull();
   });
 
-  it('drives the slides from its own copies of the tabs, and follows a finished swipe', async () => {
+  it('drives the slides from its own copies of the tabs, runs their own functions, and follows and tells a finished swipe', async () => {
+    const tapped: string[] = [];
     const tabs: TabListItem[] = [
       { menu: 'Pendentes', source: 'a.svg', currentMenu: false },
-      { menu: 'Pagos', source: 'b.svg', currentMenu: true, buttonFunction: () => undefined },
+      {
+        menu: 'Pagos',
+        source: 'b.svg',
+        currentMenu: true,
+        buttonFunction: () => tapped.push('Pagos'),
+      },
     ];
     const { fixture, el, slider, current } = mount(tabs);
     const moves: number[] = [];
@@ -64,12 +71,14 @@ describe('PageSlideComponent', () => {
     (el.querySelectorAll('button.tab')[1] as HTMLElement).click();
     await fixture.whenStable();
     expect(moves).toEqual([1]);
+    expect(tapped).toEqual(['Pagos']);
     expect(current()).toEqual([false, true]);
 
     slider.swiper.activeIndex = 0;
     slider.dispatchEvent(new CustomEvent('swiperslidechangetransitionend'));
     await fixture.whenStable();
     expect(current()).toEqual([true, false]);
+    expect(fixture.componentInstance.slides).toEqual([0]);
     // The page's own entries are left as they were.
     expect(tabs.map((t) => t.currentMenu)).toEqual([false, true]);
   });

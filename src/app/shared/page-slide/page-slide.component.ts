@@ -7,6 +7,7 @@ import {
   inject,
   input,
   OnInit,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -23,7 +24,9 @@ export const SLIDE_HEIGHT_DELAY_MS = 1000;
 /**
  * A page's whole content area: the `page-slide-header` content, two slides the user swipes
  * between (`page-slide-one`, `page-slide-two`), the `page-slide-footer` content, and a tab bar
- * whose tabs follow and drive the slides. Mark slot content with the attribute, e.g.
+ * whose tabs follow and drive the slides. A tab tap shows its slide, then runs the tab's own
+ * `buttonFunction`, if any; `slideChange` gives the slide shown after each change (a tap or a
+ * swipe), for a page that must know it. Mark slot content with the attribute, e.g.
  * `<div page-slide-one>…</div>`.
  */
 @Component({
@@ -37,6 +40,8 @@ export const SLIDE_HEIGHT_DELAY_MS = 1000;
 })
 export class PageSlideComponent implements OnInit {
   readonly tabs = input<TabListItem[]>([]);
+  /** The index of the slide shown, after each change of slide. */
+  readonly slideChange = output<number>();
   /** The page slide's own copies of `tabs`: the first current, each tab showing its slide. */
   readonly tabList = signal<TabListItem[]>([]);
   /** The slider's height once home has published its content height ("" keeps its own). */
@@ -57,7 +62,10 @@ export class PageSlideComponent implements OnInit {
       this.tabs().map((tab, i) => ({
         ...tab,
         currentMenu: i === 0,
-        buttonFunction: () => this.showSlide(i),
+        buttonFunction: () => {
+          this.showSlide(i);
+          tab.buttonFunction?.();
+        },
       })),
     );
   }
@@ -70,7 +78,9 @@ export class PageSlideComponent implements OnInit {
   /** A change of slide has finished (a swipe or a tab tap). */
   slideChanged(): void {
     const index = this.slider().nativeElement.swiper?.activeIndex;
-    if (index !== undefined) this.markCurrent(index);
+    if (index === undefined) return;
+    this.markCurrent(index);
+    this.slideChange.emit(index);
   }
 
   private markCurrent(index: number): void {

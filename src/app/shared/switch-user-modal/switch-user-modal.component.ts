@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   OnInit,
@@ -33,7 +34,7 @@ import { SwitchUserService } from './switch-user.service';
   template: `
     <ion-searchbar placeholder="Buscar" (ionInput)="search($event)" />
     <ion-list>
-      @for (login of loginsFiltro(); track $index) {
+      @for (login of loginsFiltro(); track login.id_multiploAcesso) {
         <ion-item
           button
           detail="false"
@@ -58,8 +59,10 @@ export class SwitchUserModalComponent implements OnInit {
 
   /** All of the user's accesses: the store's own entries. */
   logins: LoginMultiploAcesso[] = [];
-  readonly loginsFiltro = signal<LoginMultiploAcesso[]>([]);
+  /** The entries as last drawn: set again whenever their marks change. */
+  private readonly entries = signal<readonly LoginMultiploAcesso[]>([]);
   private readonly query = signal('');
+  readonly loginsFiltro = computed(() => searchByName(this.entries(), this.query()));
   private switching = false;
 
   private readonly usuarioService = inject(UsuarioService);
@@ -75,12 +78,11 @@ export class SwitchUserModalComponent implements OnInit {
     for (const login of this.logins) {
       login.hasMenu = !id || (login.id_menus ?? []).some((menu) => Number(menu) === Number(id));
     }
-    this.loginsFiltro.set([...this.logins]);
+    this.refresh();
   }
 
   search(event: SearchbarCustomEvent): void {
     this.query.set(event.detail.value ?? '');
-    this.refresh();
   }
 
   /**
@@ -134,7 +136,7 @@ export class SwitchUserModalComponent implements OnInit {
   }
 
   private refresh(): void {
-    this.loginsFiltro.set(searchByName(this.logins, this.query()));
+    this.entries.set([...this.logins]);
   }
 }
 

@@ -1,5 +1,12 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,10 +17,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -25,13 +30,15 @@ import {
   ellipsisHorizontalCircleOutline,
   helpCircleOutline,
 } from 'ionicons/icons';
-import { NOW } from '../../../core/util/clock';
-import { pageState } from '../../../core/util/page-state';
 import { TabListItem } from '../../../core/menu/menu.model';
+import { RoutedPage } from '../../../core/menu/tile-page';
+import { asList } from '../../../core/util/as-list';
+import { NOW } from '../../../core/util/clock';
+import { PageLoad } from '../../../core/util/latest-load';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
 import { PageSlideComponent } from '../../../shared/page-slide/page-slide.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { failOpening } from '../../page-params';
 import { AcordosService, ParcelaAcordo } from '../../services/acordos.service';
 import { HelpParcelaAcordoModalComponent } from './help-parcela-acordo-modal/help-parcela-acordo-modal.component';
 import { statusParcela } from './status';
@@ -52,6 +59,7 @@ interface ParcelasState {
     HeaderPageComponent,
     TryCatchComponent,
     PageSlideComponent,
+    LoadViewComponent,
     HelpParcelaAcordoModalComponent,
     IonList,
     IonItem,
@@ -60,7 +68,6 @@ interface ParcelasState {
     IonIcon,
     IonButton,
     IonButtons,
-    IonSkeletonText,
     IonModal,
     IonHeader,
     IonToolbar,
@@ -70,20 +77,22 @@ interface ParcelasState {
   templateUrl: './parcelas-acordo.page.html',
   styleUrl: './parcelas-acordo.page.scss',
 })
-export class ParcelasAcordoPage implements OnInit {
+export class ParcelasAcordoPage extends RoutedPage<ParcelasState> implements OnInit {
   private readonly service = inject(AcordosService);
-  private readonly navCtrl = inject(NavController);
   private readonly now = inject(NOW);
-  private readonly state = pageState<ParcelasState>();
 
-  readonly nome_acordo = signal('');
-  readonly unidade = signal('');
-  readonly parcelasAcordo = signal<ParcelaAcordo[]>([]);
-  readonly dividasOriginais = signal<ParcelaAcordo[]>([]);
-  readonly loading = signal(true);
+  readonly nome_acordo = signal(this.state.nome_acordo ?? '');
+  readonly unidade = signal(this.state.unidade ?? '');
+  /** The agreement's records with their status: instalments (tipo A) and replaced charges (D). */
+  readonly registros = new PageLoad<ParcelaAcordo[]>(async () => {
+    const { id_acordo, id_usuarioAcordo } = this.state;
+    const answer = await this.service.buscaParcelasAcordos(id_acordo!, id_usuarioAcordo ?? null);
+    const now = new Date(this.now());
+    return asList<ParcelaAcordo>(answer).map((p) => ({ ...p, status: statusParcela(p, now) }));
+  }, []);
+  readonly parcelasAcordo = computed(() => this.registros.value().filter((p) => p.tipo === 'A'));
+  readonly dividasOriginais = computed(() => this.registros.value().filter((p) => p.tipo === 'D'));
   readonly helpOpen = signal(false);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
   readonly tabsList: TabListItem[] = [
     {
       menu: 'Parcelas',
@@ -100,6 +109,7 @@ export class ParcelasAcordoPage implements OnInit {
   ];
 
   constructor() {
+    super();
     addIcons({
       alertCircleOutline,
       calendarClearOutline,
@@ -113,32 +123,8 @@ export class ParcelasAcordoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const { nome_acordo, unidade, id_acordo, id_usuarioAcordo } = this.state;
-    if (id_acordo === undefined) {
-      failOpening(this);
-      return;
-    }
-    this.nome_acordo.set(nome_acordo ?? '');
-    this.unidade.set(unidade ?? '');
-    void this.getData(id_acordo, id_usuarioAcordo ?? null);
-  }
-
-  async getData(id_acordo: number | string, id_unidade: number | string | null): Promise<void> {
-    this.loading.set(true);
-    try {
-      const answer = await this.service.buscaParcelasAcordos(id_acordo, id_unidade);
-      this.loading.set(false);
-      const now = new Date(this.now());
-      const records = (Array.isArray(answer) ? answer : []).map((p) => ({
-        ...p,
-        status: statusParcela(p, now),
-      }));
-      this.dividasOriginais.set(records.filter((p) => p.tipo === 'D'));
-      this.parcelasAcordo.set(records.filter((p) => p.tipo === 'A'));
-    } catch (error) {
-      this.loading.set(false);
-      console.error(error);
-    }
+    if (this.state.id_acordo === undefined) this.failOpening();
+    else void this.registros.run();
   }
 
   /** Opens the help sheet; one marked open is first marked closed, so it opens again. */
@@ -151,7 +137,7 @@ export class ParcelasAcordoPage implements OnInit {
     setTimeout(() => this.helpOpen.set(true));
   }
 
-  back(): void {
-    this.navCtrl.back();
+  override back(): void {
+    this.navController.back();
   }
 }

@@ -12,6 +12,7 @@ import { UtilService } from '../../../core/util/util.service';
 import { Boleto } from '../../services/boletos.service';
 import { AVISO_MENSAGEM, AVISO_TITULO, BoletoDetalhePage } from './boleto-detalhe.page';
 import { linkBoleto, linkMensagem } from './compartilhar';
+import { openWithState } from '../../../../testing/navigation-state';
 
 const NOW_MS = new Date(2025, 5, 10, 9).getTime();
 
@@ -62,7 +63,7 @@ function open(state: object | null, quadrivo = 0) {
     ],
   });
   TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), quadrivo, tipo: 'I' });
-  history.replaceState(state, '');
+  openWithState(state);
   const fixture = TestBed.createComponent(BoletoDetalhePage);
   fixture.detectChanges();
   fixture.componentInstance.ionViewDidEnter();

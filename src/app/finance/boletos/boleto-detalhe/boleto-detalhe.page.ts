@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
@@ -19,12 +18,12 @@ import {
   documentTextOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
+import { RoutedPage } from '../../../core/menu/tile-page';
 import { DeviceInfoAdapter } from '../../../core/platform/device-info';
 import { LinksAdapter } from '../../../core/platform/links';
 import { UsuarioService } from '../../../core/session/usuario.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { NOW } from '../../../core/util/clock';
-import { pageState } from '../../../core/util/page-state';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { NoContentTemplateComponent } from '../../../shared/no-content-template/no-content-template.component';
@@ -70,22 +69,19 @@ interface BoletoDetalheState {
   templateUrl: './boleto-detalhe.page.html',
   styleUrl: './boleto-detalhe.page.scss',
 })
-export class BoletoDetalhePage {
+export class BoletoDetalhePage extends RoutedPage<BoletoDetalheState> {
   private readonly acoes = inject(BoletoAcoesService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly alerts = inject(CustomAlertService);
   private readonly links = inject(LinksAdapter);
   private readonly device = inject(DeviceInfoAdapter);
-  private readonly navCtrl = inject(NavController);
   private readonly now = inject(NOW);
 
-  readonly titulo = signal('');
+  readonly titulo = signal(this.state.titulo ?? '');
   readonly boleto = signal<Boleto | undefined>(undefined);
   readonly descricoes = signal<DescricaoBoleto[]>([]);
   readonly loading = signal(true);
   readonly downloading = signal(false);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
   readonly aviso = signal(false);
 
   private readonly flag = computed(() => this.usuarioService.getUsuario()?.quadrivo);
@@ -94,13 +90,11 @@ export class BoletoDetalhePage {
   readonly pago = computed(() => this.quadrivo() && (this.boleto()?.pgto ?? null) !== null);
 
   constructor() {
+    super();
     addIcons({ checkmarkCircle, copyOutline, documentTextOutline, shareSocialOutline });
-    const state = pageState<BoletoDetalheState>();
-    this.titulo.set(state.titulo ?? '');
-    const boleto = state.boleto;
+    const boleto = this.state.boleto;
     if (!boleto || typeof boleto !== 'object') {
-      this.error.set(new Error('Boleto não informado na navegação.'));
-      this.pageError.set(true);
+      this.failOpening();
       return;
     }
     this.boleto.set(boleto);
@@ -141,8 +135,10 @@ export class BoletoDetalhePage {
     });
   }
 
-  back(): void {
-    void this.navCtrl.navigateBack('home/unidade/boletos', { state: { titulo: this.titulo() } });
+  override back(): void {
+    void this.navController.navigateBack('home/unidade/boletos', {
+      state: { titulo: this.titulo() },
+    });
   }
 
   /** Runs the action, first warning (once pressed "Ok") that the write-off is not automatic. */

@@ -6,11 +6,12 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { NavController } from '@ionic/angular/nav-controller';
-import { pageState } from '../../../core/util/page-state';
+import { RoutedPage } from '../../../core/menu/tile-page';
+import { asList } from '../../../core/util/as-list';
+import { PageLoad } from '../../../core/util/latest-load';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { failOpening } from '../../page-params';
 import {
   DespesaIndividuaisService,
   DespesaIndividual,
@@ -24,6 +25,7 @@ import {
     CurrencyPipe,
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -39,20 +41,22 @@ import {
     />
     <app-try-catch [pageError]="pageError()" [error]="error()">
       <ion-content>
-        @for (despesa of despesasIndividuaisDetalhadas() ?? []; track $index) {
-          <ion-card class="despesa">
-            <ion-card-content>
-              <ion-grid>
-                <ion-row>
-                  <ion-col size="9">{{ despesa.historico }}</ion-col>
-                  <ion-col size="3" class="ion-text-end"
-                    >R$ {{ despesa.valor | currency: 'BRL' : ' ' }}</ion-col
-                  >
-                </ion-row>
-              </ion-grid>
-            </ion-card-content>
-          </ion-card>
-        }
+        <app-load-view [load]="despesasIndividuaisDetalhadas">
+          @for (despesa of despesasIndividuaisDetalhadas.value(); track despesa) {
+            <ion-card class="despesa">
+              <ion-card-content>
+                <ion-grid>
+                  <ion-row>
+                    <ion-col size="9">{{ despesa.historico }}</ion-col>
+                    <ion-col size="3" class="ion-text-end"
+                      >R$ {{ despesa.valor | currency: 'BRL' : ' ' }}</ion-col
+                    >
+                  </ion-row>
+                </ion-grid>
+              </ion-card-content>
+            </ion-card>
+          }
+        </app-load-view>
       </ion-content>
     </app-try-catch>
   `,
@@ -62,30 +66,21 @@ import {
     }
   `,
 })
-export class DespesasIndividuaisDetalhePage implements OnInit {
+export class DespesasIndividuaisDetalhePage
+  extends RoutedPage<{ mesOrdem: string | number; mesRef: string }>
+  implements OnInit
+{
   private readonly service = inject(DespesaIndividuaisService);
-  private readonly navCtrl = inject(NavController);
-  private readonly state = pageState<{ mesOrdem: string | number; mesRef: string }>();
+  protected override backUrl = 'home/unidade/despesas-individuais';
 
-  readonly titulo = signal('');
-  readonly despesasIndividuaisDetalhadas = signal<DespesaIndividual[] | undefined>(undefined);
-  readonly pageError = signal(false);
-  readonly error = signal<unknown>(undefined);
+  readonly titulo = signal(this.state.mesRef ?? '');
+  readonly despesasIndividuaisDetalhadas = new PageLoad<DespesaIndividual[]>(
+    async () => asList(await this.service.buscaMesReferenciaDespesaDetalhado(this.state.mesOrdem!)),
+    [],
+  );
 
   ngOnInit(): void {
-    const { mesOrdem, mesRef } = this.state;
-    if (mesOrdem === undefined) {
-      failOpening(this);
-      return;
-    }
-    this.titulo.set(mesRef ?? '');
-    this.service.buscaMesReferenciaDespesaDetalhado(mesOrdem).then(
-      (answer) => this.despesasIndividuaisDetalhadas.set(Array.isArray(answer) ? answer : []),
-      (error: unknown) => console.error(error),
-    );
-  }
-
-  back(): void {
-    void this.navCtrl.navigateBack('home/unidade/despesas-individuais');
+    if (this.state.mesOrdem === undefined) this.failOpening();
+    else void this.despesasIndividuaisDetalhadas.run();
   }
 }

@@ -12,7 +12,7 @@ import { TileNavigationService } from '../../services/tile-navigation.service';
   imports: [IonIcon, ClickEfectDirective],
   template: `
     <div class="grade" [style.min-height]="paddingDebug() ? utils.getIonContenHeight() : '0'">
-      @for (item of menuList(); track $index) {
+      @for (item of menuList(); track item.id) {
         <button
           type="button"
           class="tile"

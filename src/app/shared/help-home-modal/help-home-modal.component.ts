@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SwiperDirective, SwiperElement } from '../../../shared/directives/swiper.directive';
+import { SwiperDirective, SwiperElement } from '../directives/swiper.directive';
 
 /** The what's-new message: two slides moved only by the footer buttons. */
 @Component({
