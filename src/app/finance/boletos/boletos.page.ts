@@ -30,7 +30,7 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { NoContentTemplateComponent } from '../../shared/no-content-template/no-content-template.component';
 import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
-import { searchByName } from '../../shared/search';
+import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Boleto, BoletosService } from '../services/boletos.service';
 import { mkSearchnameForArray } from './search-name';

@@ -24,7 +24,7 @@ import { PageLoad } from '../../core/util/latest-load';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { searchByName } from '../../shared/search';
+import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Debito, DebitosService } from '../services/debitos.service';
 import { HelpDebitoModalComponent } from './help-debito-modal/help-debito-modal.component';

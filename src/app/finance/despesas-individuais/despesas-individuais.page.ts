@@ -20,7 +20,7 @@ import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { searchByName } from '../../shared/search';
+import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import {
   DespesaIndividuaisService,
