@@ -12,14 +12,32 @@ import { writePreloads } from './preload-plan.mjs';
 
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds a project (default the app) into outDir; returns the exit code. */
-export function build({ project = [], outDir = join(ROOT, 'dist/larmiro-plus'), args = [] } = {}) {
+/**
+ * Builds a project (default the app) into outDir, with the post-build step unless `plan` is
+ * false; `quiet` keeps the builder's output unless it fails. Returns the exit code.
+ */
+export function build({
+  project = [],
+  outDir = join(ROOT, 'dist/larmiro-plus'),
+  args = [],
+  plan = true,
+  quiet = false,
+} = {}) {
   const result = spawnSync(
     'npx',
     ['ng', 'build', ...project, '--stats-json', '--output-path', outDir, ...args],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } },
+    {
+      cwd: ROOT,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      env: { ...process.env, ...BUILD_ENV },
+    },
   );
-  if (result.status !== 0) return result.status ?? 1;
+  if (result.status !== 0) {
+    if (quiet) console.error(`${result.stdout}${result.stderr}`);
+    return result.status ?? 1;
+  }
+  if (!plan) return 0;
   try {
     const plan = writePreloads(outDir);
     console.log(

@@ -7,26 +7,28 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** What the login screen imports at run time besides the initial files. */
-export const FIRST_SCREEN_LOADS = [
-  // ion-app, once idle: taps, focus ring, keyboard, the back button, and on phones the input
-  // shims (the status-bar tap of the native shell stays out: a browser never loads it)
+/**
+ * What the login screen imports at run time, besides the initial files, before it settles: the
+ * key-value store in a browser (the remembered user fills the form). Announced with modulepreload.
+ * Keep it short: on a slow link every file fetched beside the main bundle delays it.
+ */
+export const FIRST_SCREEN_LOADS = ['PreferencesWeb'];
+
+/**
+ * Fetched once the login screen has loaded and the browser is idle (src/app/core/ui/idle-preload.ts):
+ * what the app shell loads when idle, then the screens "Entrar" and the footer lead to, and what
+ * they load when they open, so that none fetches code then.
+ */
+export const IDLE_LOADS = [
+  // ion-app's idle-time work (taps, focus ring, keyboard, back button, and on phones the input
+  // shims; the status-bar tap only runs in the native shell), and the router outlet's back swipe
   'startTapClick',
   'startFocusVisible',
   'startKeyboardAssist',
   'startHardwareBackButton',
   'startInputShims',
-  // ion-router-outlet: the back swipe
   'createSwipeBackGesture',
-  // the key-value store in a browser
-  'PreferencesWeb',
-];
-
-/**
- * Fetched while the login form waits (src/app/core/ui/idle-preload.ts): the screens "Entrar"
- * and the footer lead to, and what they load when they open, so none fetches code then.
- */
-export const IDLE_LOADS = [
+  // the screens
   'HomePageModule',
   'TelaZeroPageModule',
   'LoginAdmPageModule',
@@ -86,8 +88,8 @@ export function initialFiles(outputs) {
 }
 
 /**
- * firstScreen: every file the login screen loads (the initial files and FIRST_SCREEN_LOADS);
- * idle: what IDLE_LOADS adds to it. Throws when a listed module is in no file.
+ * firstScreen: every file the login screen loads before it settles (the initial files and
+ * FIRST_SCREEN_LOADS); idle: what IDLE_LOADS adds to it. Throws when a listed module is in no file.
  */
 export function preloadPlan(outputs) {
   const resolve = (names) =>
