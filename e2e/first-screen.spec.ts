@@ -18,7 +18,7 @@ function scriptRequests(page: Page): string[] {
 function announced(page: Page) {
   return page.evaluate((id) => {
     const files = (root: ParentNode) =>
-      [...root.querySelectorAll('script[src], link[rel="modulepreload"]')].map((el) =>
+      Array.from(root.querySelectorAll('script[src], link[rel="modulepreload"]'), (el) =>
         (el.getAttribute('src') ?? el.getAttribute('href') ?? '').replace(/^\//, ''),
       );
     const template = document.getElementById(id);
