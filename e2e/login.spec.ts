@@ -161,3 +161,30 @@ test('past its expiry without a remembered login the session ends at the login',
   await expect(page.getByText('Área do condômino')).toBeVisible();
   await expect(page).not.toHaveURL(/home/);
 });
+
+// After ten wrong passwords for one login the stand-in answers 429 with its reason.
+for (const [screen, path, endpoint, user] of [
+  ['resident', '/', 'login', users.morador],
+  ['staff', '/login-adm', 'login/adm', users.adm],
+] as const) {
+  test(`the ${screen} login screen shows why a throttled login is refused`, async ({
+    page,
+    standin,
+  }) => {
+    for (let i = 0; i < 10; i++) {
+      await fetch(`${standin.url}/vexa/api/v3/${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ codigo: '00001288', login: user.login, senha: 'errada' }),
+      });
+    }
+    await page.goto(path);
+    await typeLogin(page, user);
+    await expect(alert(page)).toContainText('Não foi possível efetuar o login.');
+    await expect(alert(page)).toContainText(
+      'Muitas tentativas de login sem sucesso. Tente novamente em 15 minutos.',
+    );
+    await closeAlert(page);
+    await expect(page).not.toHaveURL(/home/);
+  });
+}

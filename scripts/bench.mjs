@@ -15,3 +15,4 @@ if (!buildIsFresh() || !existsSync(join(ROOT, 'dist/larmiro-plus/stats.json'))) 
 }
 benchSizes();
 await benchFirstScreen();
+await (await import('./bench/standin.mjs')).benchStandIn();

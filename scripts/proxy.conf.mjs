@@ -9,6 +9,7 @@ export default [
       '/ws',
       '/operador',
       '/clube',
+      '/drive',
       '/mapa',
       '/__test',
       '/health',

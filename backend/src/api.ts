@@ -8,17 +8,29 @@ import type {
   onRequestHookHandler,
 } from 'fastify';
 import type { Clock } from './clock.ts';
-import { ApiError, SESSION_EXPIRED } from './errors.ts';
+import { ApiError, badRequest, SESSION_EXPIRED } from './errors.ts';
 import type { Store } from './store/index.ts';
 import { TENANTS, type Tenant } from './tenants.ts';
-import type { Session, Tokens } from './tokens.ts';
+import type { LoginThrottle } from './throttle.ts';
+import { ROLES, type Role, type Session, type Tokens } from './tokens.ts';
 
-/** What every area gets: the one store, clock and token table of the server. */
+/** What every area gets: the one store, clock, token table and login throttle of the server. */
 export interface ServerContext {
   store: Store;
   clock: Clock;
   tokens: Tokens;
+  throttle: LoginThrottle;
   testMode: boolean;
+  /** Every API route as declared (the load bench sends each storing route its largest body). */
+  routes: DeclaredRoute[];
+}
+
+export interface DeclaredRoute {
+  method: HTTPMethods;
+  url: string;
+  public: boolean;
+  schema?: FastifySchema;
+  bodyLimit?: number;
 }
 
 declare module 'fastify' {
@@ -44,6 +56,7 @@ export interface ApiContext<R extends RequestShape = RequestShape, U = Session> 
   store: Store;
   clock: Clock;
   tokens: Tokens;
+  throttle: LoginThrottle;
   body: R['body'];
   query: R['query'];
   params: R['params'];
@@ -57,28 +70,57 @@ export interface ApiContext<R extends RequestShape = RequestShape, U = Session> 
  */
 export type ApiHandler<R extends RequestShape, U> = (ctx: ApiContext<R, U>) => unknown;
 
-export interface ApiRouteOptions {
-  /** JSON schemas of body, querystring and params: a mismatch answers 400 in Portuguese. */
+export type Row = Record<string, unknown>;
+/** What one role is shown of one row of an answer; undefined leaves the row out. */
+export type RowProjection = (row: Row, ctx: ApiContext) => Row | undefined;
+
+/**
+ * The roles a route serves. A route that answers a list to several roles which may not all
+ * see the same gives each role its projection of a row instead.
+ */
+export type Roles = readonly Role[] | Partial<Record<Role, RowProjection>>;
+
+export const EVERY_ROLE = ROLES;
+export const fullRow: RowProjection = (row) => row;
+export const onlyFields =
+  (...fields: readonly string[]): RowProjection =>
+  (row) =>
+    Object.fromEntries(fields.filter((f) => Object.hasOwn(row, f)).map((f) => [f, row[f]]));
+
+interface CommonOptions {
+  /**
+   * JSON schemas of body, querystring and params: a mismatch answers 400 in Portuguese. Bodies
+   * are strict (see schema.ts): no coercion, no unknown fields, every text and list bounded.
+   */
   schema?: FastifySchema;
-  /** No token needed (the password logins); `ctx.user` is then the token's session if one was sent. */
-  public?: boolean;
   /** Only on these tenants; default both. */
   tenants?: readonly Tenant[];
+  /** Largest JSON body accepted; default `DEFAULT_BODY_LIMIT`, photo routes `PHOTO_BODY_LIMIT`. */
+  bodyLimit?: number;
+}
+
+export interface TokenRouteOptions extends CommonOptions {
+  roles: Roles;
+  public?: false;
+}
+
+/** No token needed (the password logins); `ctx.user` is then the token's session if one was sent. */
+export interface PublicRouteOptions extends CommonOptions {
+  public: true;
 }
 
 type Method = (<R extends RequestShape = RequestShape>(
   path: string,
-  options: ApiRouteOptions & { public: true },
+  options: PublicRouteOptions,
   handler: ApiHandler<R, Session | undefined>,
 ) => void) &
   (<R extends RequestShape = RequestShape>(
     path: string,
-    options: ApiRouteOptions,
+    options: TokenRouteOptions,
     handler: ApiHandler<R, Session>,
-  ) => void) &
-  (<R extends RequestShape = RequestShape>(path: string, handler: ApiHandler<R, Session>) => void);
+  ) => void);
 
-/** Routes under "/<tenant>/api/v3/": `api.get('cobranca/boletos', handler)` serves both tenants. */
+/** Routes under "/<tenant>/api/v3/": `api.get('cobranca/boletos', options, handler)`. */
 export interface Api {
   get: Method;
   post: Method;
@@ -88,6 +130,7 @@ export interface Api {
 }
 
 export const API_PREFIX = 'api/v3';
+export const ROLE_REFUSED = 'Recurso não disponível para o seu perfil de acesso.';
 
 function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
@@ -95,50 +138,77 @@ function bearer(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+function projectionsOf(roles: Roles | undefined): Partial<Record<Role, RowProjection>> | undefined {
+  return roles && !Array.isArray(roles)
+    ? (roles as Partial<Record<Role, RowProjection>>)
+    : undefined;
+}
+
+const servedRoles = (roles: Roles): readonly Role[] =>
+  Array.isArray(roles) ? (roles as readonly Role[]) : (Object.keys(roles) as Role[]);
+
+/** The answer as the caller's role may see it. */
+function project(result: unknown, projection: RowProjection, ctx: ApiContext, where: string) {
+  if (!Array.isArray(result)) throw new Error(`${where} declares projections but answered no list`);
+  return result.flatMap((row: Row) => {
+    const shown = projection(row, ctx);
+    return shown === undefined ? [] : [shown];
+  });
+}
+
 function apiFor(app: FastifyInstance, ctx: ServerContext): Api {
   const readSession: onRequestHookHandler = async (request) => {
     request.session = ctx.tokens.verify(bearer(request));
   };
-  const requireSession: onRequestHookHandler = async (request) => {
-    request.session = ctx.tokens.verify(bearer(request));
-    if (!request.session) throw new ApiError(403, SESSION_EXPIRED);
-  };
+  const requireSession =
+    (roles: readonly Role[]): onRequestHookHandler =>
+    async (request) => {
+      request.session = ctx.tokens.verify(bearer(request));
+      if (!request.session) throw new ApiError(403, SESSION_EXPIRED);
+      if (!roles.includes(request.session.role)) throw badRequest(ROLE_REFUSED);
+    };
 
-  const route =
-    (method: HTTPMethods): Method =>
-    (
+  const route = (method: HTTPMethods): Method =>
+    ((
       path: string,
-      optionsOrHandler: ApiRouteOptions | ApiHandler<RequestShape, never>,
-      maybeHandler?: unknown,
+      options: PublicRouteOptions | TokenRouteOptions,
+      handler: ApiHandler<RequestShape, Session>,
     ) => {
-      const options = typeof optionsOrHandler === 'function' ? {} : optionsOrHandler;
-      const handler = (
-        typeof optionsOrHandler === 'function' ? optionsOrHandler : maybeHandler
-      ) as ApiHandler<RequestShape, Session | undefined>;
+      const projections = options.public ? undefined : projectionsOf(options.roles);
+      const onRequest = options.public ? readSession : requireSession(servedRoles(options.roles));
       for (const tenant of options.tenants ?? TENANTS) {
+        const url = `/${tenant}/${API_PREFIX}/${path.replace(/^\/+/, '')}`;
+        const { schema, bodyLimit } = options;
+        ctx.routes.push({ method, url, public: options.public === true, schema, bodyLimit });
         app.route({
           method,
-          url: `/${tenant}/${API_PREFIX}/${path.replace(/^\/+/, '')}`,
+          url,
           schema: options.schema,
-          onRequest: options.public ? readSession : requireSession,
+          ...(options.bodyLimit === undefined ? {} : { bodyLimit: options.bodyLimit }),
+          onRequest,
           handler: async (req, reply) => {
-            const result = await handler({
+            const apiCtx: ApiContext = {
               tenant,
-              user: req.session,
+              user: req.session!,
               store: ctx.store,
               clock: ctx.clock,
               tokens: ctx.tokens,
+              throttle: ctx.throttle,
               body: req.body,
               query: req.query,
               params: req.params,
               req,
               reply,
-            });
-            return result === reply ? reply : reply.send(result === undefined ? {} : result);
+            };
+            let result = await handler(apiCtx);
+            if (result === reply) return reply;
+            const projection = projections?.[req.session!.role];
+            if (projection) result = project(result, projection, apiCtx, `${method} ${url}`);
+            return reply.send(result === undefined ? {} : result);
           },
         });
       }
-    };
+    }) as Method;
 
   return {
     get: route('GET'),

@@ -2,16 +2,20 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
-import { defineArea, type ServerContext } from './api.ts';
+import { defineArea, EVERY_ROLE, type ServerContext } from './api.ts';
 import { attachChat } from './chat.ts';
 import type { Clock } from './clock.ts';
 import { installCors, isSameServerOrigin } from './cors.ts';
 import { installErrorHandler, schemaErrorFormatter } from './errors.ts';
+import { installOutsideServices } from './outside/index.ts';
 import { SOCKET_PATH, TEST_PREFIX } from './paths.ts';
 import { AREAS } from './routes/index.ts';
+import { DEFAULT_BODY_LIMIT, strictSchema, validatorCompiler } from './schema.ts';
+import { installSecurityHeaders } from './security.ts';
 import type { Store } from './store/index.ts';
+import { createLoginThrottle } from './throttle.ts';
 import { createTokens } from './tokens.ts';
-import { installWeb } from './web.ts';
+import { installWeb } from './web/built-app.ts';
 
 export interface ServerOptions {
   store: Store;
@@ -48,15 +52,28 @@ export async function buildServer({
   const app = Fastify({
     // Logs go to stderr: stdout carries only the "listening <url>" line.
     logger: logger ? { level: 'info', redact: REDACT_PATHS, stream: process.stderr } : false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: DEFAULT_BODY_LIMIT,
     schemaErrorFormatter,
   });
-  const ctx: ServerContext = { store, clock, tokens: createTokens(store, clock), testMode };
+  const ctx: ServerContext = {
+    store,
+    clock,
+    tokens: createTokens(store, clock),
+    throttle: createLoginThrottle(clock),
+    testMode,
+    routes: [],
+  };
+  store.onReset(() => ctx.throttle.clear());
   app.decorate('standIn', ctx);
   app.decorate('io', undefined);
   app.decorateRequest('session', undefined);
+  app.setValidatorCompiler(validatorCompiler);
+  app.addHook('onRoute', (route) => {
+    if (route.schema) route.schema = strictSchema(route.schema, `${route.method} ${route.url}`);
+  });
 
   installErrorHandler(app);
+  installSecurityHeaders(app);
   installCors(app);
   await app.register(fastifyCompress);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -87,12 +104,19 @@ export async function buildServer({
     // Who the bearer token speaks for (never the token itself).
     await app.register(
       defineArea((api) => {
-        api.get('__test/sessao', ({ user: { token: _token, ...claims } }) => claims);
+        api.get(
+          '__test/sessao',
+          { roles: EVERY_ROLE },
+          ({ user: { token: _token, ...claims } }) => {
+            return claims;
+          },
+        );
       }),
     );
   }
 
   for (const area of Object.values(AREAS)) await app.register(area);
+  await app.register(installOutsideServices);
   await installWeb(app, staticDir);
 
   app.addHook('onReady', async () => {

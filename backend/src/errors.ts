@@ -1,10 +1,14 @@
 import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
 
-/** An answer with an HTTP status and `{ message }` (Portuguese, shown to the user). */
+/**
+ * An answer with an HTTP status and `{ message }` (Portuguese, shown to the user). A refusal is a
+ * 400, never a 403: the app reads 403 as an expired session and logs in again.
+ */
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -48,6 +52,12 @@ function describe(error: FastifySchemaValidationError): string {
     }
     case 'additionalProperties':
       return `Campo não permitido: ${path ? `${path}.` : ''}${String(params['additionalProperty'])}`;
+    case 'maxLength':
+      return `Campo muito longo: ${path} (máximo ${String(params['limit'])} caracteres)`;
+    case 'maxItems':
+      return `Campo com itens demais: ${path} (máximo ${String(params['limit'])})`;
+    case 'format':
+      return `Data inválida: ${path}`;
     default:
       return path ? `Campo inválido: ${path}` : 'Corpo da requisição inválido.';
   }
@@ -70,7 +80,7 @@ const MESSAGES_BY_STATUS: Record<number, string> = {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send({ message: error.message });
+      return reply.code(error.statusCode).headers(error.headers).send({ message: error.message });
     }
     const status = error.statusCode ?? 500;
     if (status >= 500) {

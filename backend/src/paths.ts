@@ -10,6 +10,8 @@ export const CLUB_PREFIX = '/clube';
 export const MESSAGING_PREFIX = '/mensageiro';
 /** Stand-in of the outside web map service's embeddable page (an outside service). */
 export const MAP_PREFIX = '/maps';
+/** Stand-in of the storage that the drive lookup's addresses point to (an outside service). */
+export const DRIVE_PREFIX = '/drive';
 
 const NOT_PAGES = [
   SOCKET_PATH,
@@ -18,6 +20,7 @@ const NOT_PAGES = [
   CLUB_PREFIX,
   MESSAGING_PREFIX,
   MAP_PREFIX,
+  DRIVE_PREFIX,
   TEST_PREFIX,
   '/ip',
   '/health',
@@ -27,11 +30,12 @@ function startsWithSegment(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
 
+/** "/<tenant>/api/…" */
+export const isApiPath = (path: string) => /^\/[^/]+\/api(\/|$)/.test(path);
+
 /** Paths of the API, the socket and the outside services: never answered with the app's page. */
 export function isServicePath(path: string): boolean {
-  return (
-    /^\/[^/]+\/api(\/|$)/.test(path) || NOT_PAGES.some((prefix) => startsWithSegment(path, prefix))
-  );
+  return isApiPath(path) || NOT_PAGES.some((prefix) => startsWithSegment(path, prefix));
 }
 
 /** A browser asking for one of the app's page URLs (which the app's router resolves). */

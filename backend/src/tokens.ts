@@ -4,6 +4,7 @@ import type { Store } from './store/index.ts';
 import type { Tenant } from './tenants.ts';
 
 export type Role = 'morador' | 'sindico' | 'porteiro' | 'adm';
+export const ROLES: readonly Role[] = ['morador', 'sindico', 'porteiro', 'adm'];
 
 /** Who a token speaks for: the person and the access chosen at login. */
 export interface Claims {
@@ -22,7 +23,31 @@ export interface Session extends Claims {
   expiresIn: number;
 }
 
+/**
+ * The live sessions. Every token lives the same time, so the order of issue is the order of
+ * expiry: expired tokens are purged from the front of `queue`, a few per issue, and no call
+ * walks the whole table.
+ */
+export interface TokenTable {
+  byToken: Record<string, Session>;
+  /** Tokens in order of issue; entries before `head` are purged, revoked ones are skipped. */
+  queue: string[];
+  head: number;
+  /** The live tokens of each person (id_pessoa), oldest first. */
+  byPerson: Record<string, string[]>;
+}
+
+export const emptyTokenTable = (): TokenTable => ({
+  byToken: {},
+  queue: [],
+  head: 0,
+  byPerson: {},
+});
+
 export const TOKEN_TTL_MS = 60 * 60 * 1000;
+/** A person's devices and renewals; issuing one more revokes the oldest. */
+export const MAX_TOKENS_PER_PERSON = 10;
+const PURGE_PER_ISSUE = 32;
 
 export interface Tokens {
   issue(claims: Claims): Session;
@@ -31,29 +56,63 @@ export interface Tokens {
   /** A new token with the same claims and a fresh expiry, or undefined when `token` is not live. */
   renew(token: string | undefined): Session | undefined;
   revoke(token: string): void;
+  /** Revokes every token of the person but `keep` (the session that changed the password). */
+  revokeOthers(id_pessoa: number, keep: string): void;
 }
 
 /** Tokens live in the store's state, so a test reset restores them too. */
 export function createTokens(store: Store, clock: Clock, ttlMs = TOKEN_TTL_MS): Tokens {
-  const sessions = () => store.state.tokens;
+  const table = () => store.state.tokens;
+
+  const remove = (token: string) => {
+    const t = table();
+    const session = t.byToken[token];
+    if (!session) return;
+    delete t.byToken[token];
+    const key = String(session.id_pessoa);
+    const own = t.byPerson[key]?.filter((other) => other !== token) ?? [];
+    if (own.length > 0) t.byPerson[key] = own;
+    else delete t.byPerson[key];
+  };
+
+  const purge = (now: number) => {
+    const t = table();
+    for (let n = 0; n < PURGE_PER_ISSUE && t.head < t.queue.length; n++) {
+      const token = t.queue[t.head]!;
+      const session = t.byToken[token];
+      if (session && session.expiresIn > now) break;
+      remove(token);
+      t.head++;
+    }
+    if (t.head > 1024 && t.head * 2 > t.queue.length) {
+      t.queue = t.queue.slice(t.head);
+      t.head = 0;
+    }
+  };
 
   const verify = (token: string | undefined): Session | undefined => {
-    if (!token || !Object.hasOwn(sessions(), token)) return undefined;
-    const session = sessions()[token]!;
+    const { byToken } = table();
+    if (!token || !Object.hasOwn(byToken, token)) return undefined;
+    const session = byToken[token]!;
     return clock.now() < session.expiresIn ? session : undefined;
   };
 
   const issue = (claims: Claims): Session => {
     const now = clock.now();
-    for (const [token, session] of Object.entries(sessions())) {
-      if (session.expiresIn <= now) delete sessions()[token];
-    }
+    purge(now);
+    const t = table();
     const session: Session = {
       ...claims,
       token: randomBytes(32).toString('base64url'),
       expiresIn: now + ttlMs,
     };
-    sessions()[session.token] = session;
+    const key = String(claims.id_pessoa);
+    const own = t.byPerson[key] ?? [];
+    for (const old of own.slice(0, Math.max(0, own.length - MAX_TOKENS_PER_PERSON + 1)))
+      remove(old);
+    t.byToken[session.token] = session;
+    t.queue.push(session.token);
+    (t.byPerson[key] ??= []).push(session.token);
     return session;
   };
 
@@ -68,8 +127,11 @@ export function createTokens(store: Store, clock: Clock, ttlMs = TOKEN_TTL_MS): 
       const { token: _old, expiresIn: _expiry, ...claims } = session;
       return issue(claims);
     },
-    revoke(token) {
-      delete sessions()[token];
+    revoke: remove,
+    revokeOthers(id_pessoa, keep) {
+      for (const token of [...(table().byPerson[String(id_pessoa)] ?? [])]) {
+        if (token !== keep) remove(token);
+      }
     },
   };
 }

@@ -126,13 +126,13 @@ describe('registration data', () => {
         headers: bearer(token),
         payload: payload as Record<string, unknown>,
       });
-    const res = await put({ id_usuario: 5002, cep: '04117040', email: 'a@example.com', extra: 1 });
+    const res = await put({ id_usuario: 5002, cep: '04117040', email: 'a@example.com' });
     expect(res.statusCode).toBe(200);
     expect(app.standIn.store.data.account.solicitacoes).toEqual([
       expect.objectContaining({
         id_pessoa: 1,
         id_usuario: 5001,
-        dados: { cep: '04117040', email: 'a@example.com', extra: 1 },
+        dados: { cep: '04117040', email: 'a@example.com' },
       }),
     ]);
     expect((await put({ cep: { digits: '04117040' } })).statusCode).toBe(400);

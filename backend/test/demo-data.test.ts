@@ -19,7 +19,9 @@ const DEMO_LOGINS = [
   ['morador', 'morador123'],
   ['morador.vexa', 'morador123'],
   ['sindico', 'sindico123'],
+  ['sindico.vexa', 'sindico123'],
   ['porteiro', 'porteiro123'],
+  ['porteiro.vexa', 'porteiro123'],
   ['multi', 'multi123'],
   ['adm', 'adm123'],
 ] as const;
@@ -63,6 +65,8 @@ describe('demo data', () => {
     for (const p of core.pessoas) {
       expect(isValidCpf(p.cpf), p.cpf).toBe(true);
       expect(p.celular).toMatch(/^\(\d{2}\) 9\d{4}-\d{4}$/);
+      for (const fone of [p.fone, p.fone2, p.fone3])
+        expect(fone).toMatch(/^(\(\d{2}\) \d{4,5}-\d{4})?$/);
       expect(p.email).toMatch(/^[a-z0-9.]+@example\.com$/);
     }
     for (const a of core.acessos) {
@@ -91,6 +95,14 @@ describe('demo data', () => {
     expect(usuarioFields(store, first('morador.vexa'))).toMatchObject({ quadrivo: 0, tipo: 'I' });
     expect(first('sindico').papel).toBe('sindico');
     expect(first('porteiro')).toMatchObject({ papel: 'porteiro', id_unidade: 0, colaborador: 1 });
+    // Every role but staff on each tenant.
+    expect(usuarioFields(store, first('sindico.vexa'))).toMatchObject({ quadrivo: 0, tipo: 'S' });
+    expect(first('sindico.vexa')).toMatchObject({ papel: 'sindico', tenant: 'vexa' });
+    expect(first('porteiro.vexa')).toMatchObject({
+      papel: 'porteiro',
+      tenant: 'vexa',
+      id_unidade: 0,
+    });
   });
 
   it('puts multi on two tenants and condominiums plus a staff access', () => {

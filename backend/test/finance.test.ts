@@ -80,7 +80,7 @@ describe('bank slips', () => {
       const res = await get(url, tokens.morador);
       expect(res.statusCode, url).toBe(400);
       expect(res.json<{ message: string }>().message).toMatch(
-        /^Campo (obrigatório ausente|inválido)/,
+        /^(Campo (obrigatório ausente|inválido|muito longo)|Data inválida)/,
       );
     }
   });

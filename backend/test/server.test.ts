@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineArea } from '../src/api.ts';
+import { defineArea, EVERY_ROLE, ROLE_REFUSED } from '../src/api.ts';
 import { SESSION_EXPIRED } from '../src/errors.ts';
 import { TOKEN_TTL_MS } from '../src/tokens.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
@@ -130,11 +130,12 @@ describe('input validation', () => {
         api.post<{ body: { senha: string } }>(
           'eco',
           {
+            roles: EVERY_ROLE,
             schema: {
               body: {
                 type: 'object',
                 required: ['senha'],
-                properties: { senha: { type: 'string' } },
+                properties: { senha: { type: 'string', maxLength: 20 } },
               },
             },
           },
@@ -146,8 +147,15 @@ describe('input validation', () => {
   }
 
   it.each([
-    ['a missing field', { senha: undefined, outro: 1 }, 'Campo obrigatório ausente: senha'],
+    ['a missing field', { outro: 1 }, 'Campo obrigatório ausente: senha'],
     ['a wrong type', { senha: { a: 1 } }, 'Campo inválido: senha (esperado texto)'],
+    ['a number for a text', { senha: 12 }, 'Campo inválido: senha (esperado texto)'],
+    ['an unknown field', { senha: 'a', outro: 1 }, 'Campo não permitido: outro'],
+    [
+      'a text over its bound',
+      { senha: 'x'.repeat(21) },
+      'Campo muito longo: senha (máximo 20 caracteres)',
+    ],
     ['malformed JSON', '{"senha":', 'Corpo da requisição inválido.'],
   ])('answers 400 in Portuguese for %s', async (_case, payload, message) => {
     const app = await withSchemaRoute();
@@ -159,6 +167,32 @@ describe('input validation', () => {
     });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ message });
+  });
+
+  it.each([
+    ['a text without maxLength', { senha: { type: 'string' } }],
+    ['a list without maxItems', { itens: { type: 'array', items: { type: 'integer' } } }],
+    ['a field without a type', { senha: {} }],
+  ])('refuses to start with a body schema that has %s', async (_case, properties) => {
+    const { app } = await start();
+    const area = defineArea((api) => {
+      api.post(
+        'solto',
+        { roles: EVERY_ROLE, schema: { body: { type: 'object', properties } } },
+        () => 1,
+      );
+    });
+    await expect(app.register(area).ready()).rejects.toThrow(/Schema of POST .*solto body/);
+  });
+
+  it('refuses a token of a role the route does not serve with 400, never 403', async () => {
+    const { app } = await start();
+    const res = await app.inject({
+      url: '/quadrivo/api/v3/varimed/predios',
+      headers: bearer(tokenFor(app, 'morador')),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message: ROLE_REFUSED });
   });
 
   it('checks the token before the body', async () => {

@@ -1,9 +1,6 @@
-import type { Cadastro } from '../../fixtures/account/index.ts';
-import type { FastifyPluginAsync } from 'fastify';
-import { defineArea } from '../api.ts';
+import { defineArea, EVERY_ROLE } from '../api.ts';
 import { badRequest } from '../errors.ts';
-import { MAP_PREFIX } from '../paths.ts';
-import type { Store } from '../store/index.ts';
+import { integer, nullableText, object, text } from '../schema.ts';
 import {
   accessesOf,
   checkPassword,
@@ -11,37 +8,24 @@ import {
   findCondominio,
   findPessoa,
   findUnidade,
-  findUserByLogin,
   isAcceptedFirmCode,
   usuarioFields,
   type Acesso,
 } from '../store/core.ts';
+import type { Store } from '../store/index.ts';
+import type { Cadastro } from '../store/types/account.ts';
 import type { Session } from '../tokens.ts';
+import { CREDENTIAL_FIELDS, DEVICE_FIELDS, passwordLogin } from './login-fields.ts';
 
 const REFUSED = { senha: 0, token: '', expiresIn: 0, message: 'Usuario ou senha inválidos.' };
 
-const text = { type: 'string', maxLength: 200 } as const;
-const secret = { type: 'string', maxLength: 128 } as const;
-
 /** The staff login request; the device fields are only recorded by a real back end. */
 const staffLoginSchema = {
-  body: {
-    type: 'object',
-    required: ['codigo', 'login', 'senha'],
-    properties: {
-      codigo: text,
-      login: text,
-      senha: secret,
-      deviceModelo: text,
-      deviceFabricante: text,
-      tokenFCM: { type: 'string', maxLength: 4096 },
-      bundleId: text,
-      biometric: { type: 'boolean' },
-      appPersonalizado: { type: 'number' },
-      versaoApp: text,
-      ipAdress: text,
-    },
-  },
+  body: object({ ...CREDENTIAL_FIELDS, ...DEVICE_FIELDS, ipAdress: text(50) }, [
+    'codigo',
+    'login',
+    'senha',
+  ]),
 };
 
 const MEUS_DADOS_FIELDS = [
@@ -72,29 +56,23 @@ const MEUS_DADOS_FIELDS = [
 
 type MeusDados = Record<(typeof MEUS_DADOS_FIELDS)[number], string>;
 
-const nullableText = { type: ['string', 'null'], maxLength: 1000 } as const;
-
-/** The editor sends back the whole record, with whatever further fields it held. */
+/** The editor sends back the record it was given, with the user's id. */
 const meusDadosSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      ...Object.fromEntries(MEUS_DADOS_FIELDS.map((field) => [field, nullableText])),
-      id_usuario: { type: 'integer' },
-    },
-  },
+  body: object({
+    ...Object.fromEntries(MEUS_DADOS_FIELDS.map((field) => [field, nullableText(500)])),
+    id_usuario: integer(),
+  }),
 };
 
 const updatePasswordSchema = {
-  body: {
-    type: 'object',
-    required: ['senhaAtual', 'novaSenha'],
-    properties: {
-      senhaAtual: secret,
-      novaSenha: secret,
-      id_multiplo: { type: 'integer', minimum: 0 },
+  body: object(
+    {
+      senhaAtual: CREDENTIAL_FIELDS.senha,
+      novaSenha: CREDENTIAL_FIELDS.senha,
+      id_multiplo: integer(0),
     },
-  },
+    ['senhaAtual', 'novaSenha'],
+  ),
 };
 
 const digitsOf = (value: string) => value.replace(/\D/g, '');
@@ -150,16 +128,17 @@ function accessOf(store: Store, user: Session): Acesso {
   return access;
 }
 
-const routes = defineArea((api, { store, clock, tokens }) => {
+export default defineArea((api, { store, clock, tokens }) => {
   // Staff login of the administrator company: only staff accesses are accepted here.
   api.post<{ body: { codigo: string; login: string; senha: string } }>(
     'login/adm',
     { public: true, tenants: ['vexa'], schema: staffLoginSchema },
-    ({ body }) => {
-      const pessoa = findUserByLogin(store, body.login);
+    (ctx) => {
+      const { body } = ctx;
+      if (!isAcceptedFirmCode(store, body.codigo)) return REFUSED;
+      const pessoa = passwordLogin(ctx, body.login, body.senha);
       const access = pessoa && accessesOf(store, pessoa.id_pessoa).find((a) => a.papel === 'adm');
-      if (!pessoa || !access || !isAcceptedFirmCode(store, body.codigo)) return REFUSED;
-      if (!checkPassword(pessoa, body.senha)) return REFUSED;
+      if (!access) return REFUSED;
       const session = tokens.issue(claimsOf(access));
       return {
         ...usuarioFields(store, access),
@@ -173,6 +152,7 @@ const routes = defineArea((api, { store, clock, tokens }) => {
   api.get<{ query: { clear?: '0' | '1' } }>(
     'meus-dados',
     {
+      roles: EVERY_ROLE,
       schema: {
         querystring: {
           type: 'object',
@@ -189,7 +169,7 @@ const routes = defineArea((api, { store, clock, tokens }) => {
   // A change request: the administrator company reviews it; the record itself stays as it is.
   api.put<{ body: Record<string, unknown> }>(
     'meus-dados',
-    { schema: meusDadosSchema },
+    { roles: EVERY_ROLE, schema: meusDadosSchema },
     ({ user, body }) => {
       const access = accessOf(store, user);
       const { id_usuario: _claimed, ...dados } = body;
@@ -206,7 +186,7 @@ const routes = defineArea((api, { store, clock, tokens }) => {
 
   api.put<{ body: { senhaAtual: string; novaSenha: string; id_multiplo?: number } }>(
     'meus-dados/update-password',
-    { schema: updatePasswordSchema },
+    { roles: EVERY_ROLE, schema: updatePasswordSchema },
     ({ user, body }) => {
       const pessoa = findPessoa(store, user.id_pessoa);
       if (!pessoa) throw badRequest('Acesso não encontrado.');
@@ -215,38 +195,11 @@ const routes = defineArea((api, { store, clock, tokens }) => {
       }
       if (!checkPassword(pessoa, body.senhaAtual)) throw badRequest('Senha atual incorreta.');
       if (body.novaSenha.trim() === '') throw badRequest('Informe a nova senha.');
-      // One password per person, for every access: the next login takes the new one.
+      // One password per person, for every access: the next login takes the new one, and the
+      // person's other sessions end (a device that knew the old password is logged out).
       pessoa.senha = body.novaSenha;
+      tokens.revokeOthers(pessoa.id_pessoa, user.token);
       return { message: 'Senha alterada com sucesso.' };
     },
   );
 });
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-/** The map service's embeddable page: a plain card naming the place asked for. */
-const mapPage: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { q?: string } }>(MAP_PREFIX, async (request, reply) => {
-    const place = String(request.query.q ?? '').replace(/,@Brasil$/, '');
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(
-        '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Mapa</title>' +
-          '<style>body{margin:0;display:flex;height:100vh;align-items:center;justify-content:center;' +
-          'font:16px sans-serif;background:#e8f0e4;color:#33513a}</style></head>' +
-          `<body><p>Mapa do CEP ${escapeHtml(place)}</p></body></html>`,
-      );
-  });
-};
-
-const account: FastifyPluginAsync = async (app, options) => {
-  await routes(app, options);
-  await mapPage(app, options);
-};
-
-export default account;

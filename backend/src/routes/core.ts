@@ -1,22 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { defineArea } from '../api.ts';
+import {
+  defineArea,
+  EVERY_ROLE,
+  fullRow,
+  onlyFields,
+  type Roles,
+  type RowProjection,
+} from '../api.ts';
 import { ApiError, badRequest, SESSION_EXPIRED } from '../errors.ts';
-import { OPERATOR_PREFIX, POSTAL_CODE_PREFIX } from '../paths.ts';
-import { minimalPdf } from '../util/pdf.ts';
+import { anyValue, integer, nullableText, object, text } from '../schema.ts';
 import { resolveDate } from '../store/relative-dates.ts';
 import {
   accessesOf,
-  checkPassword,
   claimsOf,
   findAccess,
   findPessoa,
-  findUserByLogin,
   isAcceptedFirmCode,
   loginAnswer,
   menuFor,
   unitRows,
 } from '../store/core.ts';
 import type { Acesso } from '../store/core.ts';
+import { CREDENTIAL_FIELDS, DEVICE_FIELDS, passwordLogin } from './login-fields.ts';
 
 const LOGIN_REFUSED = 'Usuario ou senha inválidos.';
 
@@ -25,28 +29,83 @@ interface LoginBody {
   login?: string;
   senha?: string;
   id_multiploAcesso?: number;
-  [field: string]: unknown;
 }
 
+/** A password login (the `Login` record), or a switch: one entry of the login's access lists. */
 const loginSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      codigo: { type: 'string' },
-      login: { type: 'string' },
-      senha: { type: 'string' },
-      id_multiploAcesso: { type: 'integer' },
-    },
-  },
+  body: object({
+    ...CREDENTIAL_FIELDS,
+    ...DEVICE_FIELDS,
+    newAPP: { type: 'number' },
+    id_multiploAcesso: integer(),
+    id_multiplo: integer(),
+    breve: text(200),
+    unidade: text(50),
+    ultimoAcesso: integer(),
+    quadrivo: integer(),
+    id_menus: { type: 'array', maxItems: 1000, items: text(20) },
+    searchName: text(300),
+    hasMenu: { type: 'boolean' },
+  }),
 };
 
-const routes = defineArea((api, { tokens }) => {
+const tipoQuery = { querystring: { type: 'object', properties: { tipo: text(2) } } };
+
+/** A unit's labels, its holder's name and profile, and the ids: what every role may see. */
+const unitLabel = onlyFields(
+  'id_unidade',
+  'id_proprietario',
+  'id_inquilino',
+  'id_usuario',
+  'unidade',
+  'bloco',
+  'codigo',
+  'nome',
+  'tipo',
+);
+
+/**
+ * The condominium's directory: managers and staff see every field; doormen the labels of the
+ * gate and parcel pages; residents their own units whole and the labels of the others.
+ */
+const directory: Roles = {
+  sindico: fullRow,
+  adm: fullRow,
+  porteiro: unitLabel,
+  morador: ((row, ctx) => {
+    const own =
+      row['id_proprietario'] === ctx.user.id_pessoa || row['id_inquilino'] === ctx.user.id_pessoa;
+    return own ? row : unitLabel(row, ctx);
+  }) satisfies RowProjection,
+};
+
+const errorReportSchema = {
+  body: object({
+    id_empresa: { type: ['integer', 'null'] },
+    id_cliente: { type: ['integer', 'null'] },
+    id_usuario: { type: ['integer', 'null'] },
+    tipo: nullableText(10),
+    produto: nullableText(20),
+    deviceFabricante: nullableText(200),
+    platform: nullableText(50),
+    versaoApp: nullableText(50),
+    bundleId: nullableText(200),
+    personalizado: { type: ['number', 'null'] },
+    errorName: nullableText(200),
+    message: anyValue,
+    stack: nullableText(8000),
+    route: nullableText(500),
+  }),
+};
+
+export default defineArea((api, { tokens }) => {
   // The resident login, and the switch of access: the same endpoint, told apart by the body.
   // A switch names one of the token's person's accesses and needs no password.
   api.post<{ body: LoginBody }>(
     'login',
     { public: true, tenants: ['vexa'], schema: loginSchema },
-    ({ body, user, store, reply }) => {
+    (ctx) => {
+      const { body, user, store, reply } = ctx;
       let access: Acesso | undefined;
       if (body.senha === undefined && body.id_multiploAcesso !== undefined) {
         if (!user) throw new ApiError(403, SESSION_EXPIRED);
@@ -72,11 +131,11 @@ const routes = defineArea((api, { tokens }) => {
                 },
           );
         }
-        const pessoa = findUserByLogin(store, body.login);
+        const pessoa = passwordLogin(ctx, body.login, body.senha);
         const accesses = pessoa
           ? accessesOf(store, pessoa.id_pessoa).filter((a) => a.papel !== 'adm')
           : [];
-        if (!pessoa || !checkPassword(pessoa, body.senha) || accesses.length === 0) {
+        if (accesses.length === 0) {
           return { senha: 0, token: '', expiresIn: 0, message: LOGIN_REFUSED };
         }
         access = accesses.find((a) => a.ultimoAcesso === 1) ?? accesses[0]!;
@@ -86,7 +145,7 @@ const routes = defineArea((api, { tokens }) => {
   );
 
   // A new token for the one sent; an expired or unknown token is refused with 403.
-  api.post('auth/refresh-token', ({ user, tokens }) => {
+  api.post('auth/refresh-token', { roles: EVERY_ROLE }, ({ user }) => {
     const renewed = tokens.renew(user.token);
     if (!renewed) throw new ApiError(403, SESSION_EXPIRED);
     return { token: renewed.token, expiresIn: renewed.expiresIn };
@@ -94,13 +153,13 @@ const routes = defineArea((api, { tokens }) => {
 
   // The units of the token's condominium, one row per person of each unit.
   for (const path of ['sindico/unidades', 'sindico/unidades/new']) {
-    api.get(path, ({ user, store }) => unitRows(store, user.id_cliente));
+    api.get(path, { roles: directory }, ({ user, store }) => unitRows(store, user.id_cliente));
   }
 
   // One row per unit, with the user id of the person who lives there (the tenant, else the owner).
   api.get(
     'sindico/unidades/resumido',
-    { schema: { querystring: { type: 'object', properties: { tipo: { type: 'string' } } } } },
+    { roles: directory, schema: tipoQuery },
     ({ user, store }) => {
       const rows = unitRows(store, user.id_cliente);
       const byUnit = new Map<number, (typeof rows)[number]>();
@@ -118,34 +177,16 @@ const routes = defineArea((api, { tokens }) => {
   );
 
   // The menu of the token's access (its role and tenant); the staff menu only for staff.
-  const tipoQuery = {
-    querystring: { type: 'object', properties: { tipo: { type: 'string' } } },
-  };
-  api.get('menu', { schema: tipoQuery }, ({ user, store }) =>
+  api.get('menu', { roles: EVERY_ROLE, schema: tipoQuery }, ({ user, store }) =>
     menuFor(store, findAccess(store, user.id_usuario)!),
   );
-  api.get('menu/adm', ({ user, store }) => {
-    if (user.role !== 'adm') throw badRequest('Menu exclusivo da equipe da administradora.');
-    return menuFor(store, findAccess(store, user.id_usuario)!);
-  });
+  api.get('menu/adm', { roles: ['adm'] }, ({ user, store }) =>
+    menuFor(store, findAccess(store, user.id_usuario)!),
+  );
 
   api.post<{ body: Record<string, unknown> }>(
     'catch-errors',
-    {
-      tenants: ['quadrivo'],
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            errorName: { type: ['string', 'null'] },
-            stack: { type: ['string', 'null'] },
-            route: { type: ['string', 'null'] },
-            platform: { type: ['string', 'null'] },
-            versaoApp: { type: ['string', 'null'] },
-          },
-        },
-      },
-    },
+    { roles: EVERY_ROLE, tenants: ['quadrivo'], schema: errorReportSchema },
     ({ body, user, store, clock }) => {
       const { relatosErro } = store.data.core;
       relatosErro.push({ ...body, recebidoEm: clock.now(), enviadoPor: user.id_usuario });
@@ -156,17 +197,17 @@ const routes = defineArea((api, { tokens }) => {
   api.post<{ body: { nota: number; descricao?: string; bundleId: string; sugestao: number } }>(
     'avaliacao',
     {
+      roles: EVERY_ROLE,
       schema: {
-        body: {
-          type: 'object',
-          required: ['nota', 'bundleId', 'sugestao'],
-          properties: {
-            nota: { type: 'integer', minimum: 0, maximum: 5 },
-            descricao: { type: 'string', maxLength: 4000 },
-            bundleId: { type: 'string' },
+        body: object(
+          {
+            nota: integer(0, 5),
+            descricao: text(4000),
+            bundleId: text(200),
             sugestao: { type: 'integer', enum: [0, 1] },
           },
-        },
+          ['nota', 'bundleId', 'sugestao'],
+        ),
       },
     },
     ({ body, user, store, clock }) => {
@@ -178,22 +219,14 @@ const routes = defineArea((api, { tokens }) => {
     },
   );
 
-  api.get('termoLgpd', ({ store }) => {
+  api.get('termoLgpd', { roles: EVERY_ROLE }, ({ store }) => {
     const { lgpd } = store.data.core.sessao;
     return [{ id_lgpd: lgpd.id_lgpd, titulo: lgpd.titulo2, descricao: lgpd.termo }];
   });
 
   api.post<{ body: { id_lgpd: number } }>(
     'termoLgpd',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['id_lgpd'],
-          properties: { id_lgpd: { type: 'integer' } },
-        },
-      },
-    },
+    { roles: EVERY_ROLE, schema: { body: object({ id_lgpd: integer() }, ['id_lgpd']) } },
     ({ body, user, store, clock }) => {
       if (body.id_lgpd !== store.data.core.sessao.lgpd.id_lgpd) {
         throw badRequest('Termo não encontrado.');
@@ -204,29 +237,3 @@ const routes = defineArea((api, { tokens }) => {
     },
   );
 });
-
-/** The outside services the app reaches: the postal-code lookup and the operator's files. */
-function outsideServices(app: FastifyInstance): void {
-  const { store } = app.standIn;
-  app.get<{ Params: { cep: string } }>(`${POSTAL_CODE_PREFIX}/:cep/json/`, async (req, reply) => {
-    if (!/^\d{8}$/.test(req.params.cep)) return reply.code(400).send({ erro: true });
-    return store.data.core.ceps[req.params.cep] ?? { erro: 'true' };
-  });
-
-  // A document to download: a one-page PDF named after the file asked for.
-  app.get<{ Params: { nome: string } }>(`${OPERATOR_PREFIX}/arquivos/:nome`, async (req, reply) => {
-    const nome = req.params.nome;
-    if (!/^[\w-]{1,80}\.pdf$/.test(nome)) {
-      return reply.code(404).send({ message: 'Recurso não encontrado.' });
-    }
-    return reply
-      .type('application/pdf')
-      .header('content-disposition', `inline; filename="${nome}"`)
-      .send(minimalPdf(['Larmiro Plus - documento de teste', nome]));
-  });
-}
-
-export default async function core(app: FastifyInstance): Promise<void> {
-  await routes(app, {});
-  outsideServices(app);
-}

@@ -4,7 +4,7 @@ import assemblies from './assemblies.ts';
 import community from './community.ts';
 import concierge from './concierge.ts';
 import core from './core.ts';
-import finance from './finance.ts';
+import finance from './finance/index.ts';
 import home from './home.ts';
 import insurance from './insurance.ts';
 import management from './management.ts';

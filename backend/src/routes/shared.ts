@@ -1,16 +1,13 @@
-import { defineArea } from '../api.ts';
+import { defineArea, EVERY_ROLE } from '../api.ts';
 import { badRequest } from '../errors.ts';
+import { integer, object } from '../schema.ts';
 import { accessesOf, findPessoa } from '../store/core.ts';
 
 const switchUserSchema = {
-  body: {
-    type: 'object',
-    required: ['id_multiplo', 'id_multiploAcesso'],
-    properties: {
-      id_multiplo: { type: 'integer' },
-      id_multiploAcesso: { type: 'integer' },
-    },
-  },
+  body: object({ id_multiplo: integer(), id_multiploAcesso: integer() }, [
+    'id_multiplo',
+    'id_multiploAcesso',
+  ]),
 };
 
 interface SwitchUserBody {
@@ -22,7 +19,7 @@ export default defineArea((api) => {
   // Records which of the token's person's accesses is now the last one used.
   api.post<{ body: SwitchUserBody }>(
     'condominio/switch-user',
-    { schema: switchUserSchema },
+    { roles: EVERY_ROLE, schema: switchUserSchema },
     ({ user, store, body }) => {
       const pessoa = findPessoa(store, user.id_pessoa);
       const acessos = accessesOf(store, user.id_pessoa);

@@ -1,4 +1,4 @@
-import type { Acesso, Condominio, Pessoa, Unidade } from '../../fixtures/core/types.ts';
+import type { Acesso, Condominio, Pessoa, Unidade } from './types/core.ts';
 import type { Claims, Session } from '../tokens.ts';
 import type { Store } from './index.ts';
 
@@ -113,7 +113,7 @@ export function menuFor(store: Store, access: Acesso) {
     .filter(
       (o) => o.papeis.includes(access.papel) && (!o.tenants || o.tenants.includes(access.tenant)),
     )
-    .map(({ papeis: _papeis, tenants: _tenants, ...option }) => ({
+    .map(({ papeis: _papeis, tenants: _tenants, ordem: _ordem, ...option }) => ({
       ...option,
       favorito: favourites.has(option.id),
     }));
@@ -186,10 +186,19 @@ export function unitRows(store: Store, id_cliente: number) {
           nome: pessoa?.nome ?? '',
           tipo,
           endereco,
+          fone: pessoa?.fone ?? '',
           fone1: pessoa?.celular ?? '',
+          fone2: pessoa?.fone2 ?? '',
+          fone3: pessoa?.fone3 ?? '',
           email: pessoa?.email ?? '',
           id_usuario: accessAt.get(`${id_pessoa}:${u.id_unidade}`) ?? 0,
         };
       }),
   );
+}
+
+/** The condominiums a token's user belongs to: their own, or for staff the ones they serve. */
+export function condominiumsOf(store: Store, user: Claims): number[] {
+  if (user.role !== 'adm') return [user.id_cliente];
+  return findAccess(store, user.id_usuario)?.condominios ?? [];
 }

@@ -1,5 +1,5 @@
-import { seeds, type StoreData } from '../../fixtures/index.ts';
-import type { Session } from '../tokens.ts';
+import { coreSeed, seeds, type StoreData } from '../../fixtures/index.ts';
+import { emptyTokenTable, type TokenTable } from '../tokens.ts';
 import { resolveDates } from './relative-dates.ts';
 
 export type { StoreData };
@@ -13,7 +13,7 @@ export interface Upload {
 /** Everything a test reset puts back: seeded records and the run-time state beside them. */
 export interface StoreState {
   data: StoreData;
-  tokens: Record<string, Session>;
+  tokens: TokenTable;
   /** Chat rooms by key; the assemblies area owns their shape. */
   rooms: Record<string, unknown>;
   uploads: Record<string, Upload>;
@@ -67,10 +67,17 @@ export class Store {
   }
 }
 
-/** Runs every area's seed against `now` and resolves the relative dates in the result. */
+/**
+ * Runs every area's seed against `now`, core first (the others read its records), and resolves
+ * the relative dates in each result.
+ */
 export function seedStore(now: number): Store {
-  const data = Object.fromEntries(
-    Object.entries(seeds).map(([area, seed]) => [area, resolveDates(seed({ now }), now)]),
-  ) as StoreData;
-  return new Store({ data, tokens: {}, rooms: {}, uploads: {}, counters: {} });
+  const core = deepFreeze(resolveDates(coreSeed({ now }), now));
+  const data = {
+    core: structuredClone(core),
+    ...Object.fromEntries(
+      Object.entries(seeds).map(([area, seed]) => [area, resolveDates(seed({ now, core }), now)]),
+    ),
+  } as StoreData;
+  return new Store({ data, tokens: emptyTokenTable(), rooms: {}, uploads: {}, counters: {} });
 }
