@@ -1,23 +1,18 @@
 #!/usr/bin/env node
-// npm run bench: measures, never asserts. Builds when needed and prints a table.
-import { spawnSync } from 'node:child_process';
+// npm run bench: measures, never asserts. Builds what is missing, then prints one table per
+// section; each section is a module of scripts/bench/.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureDeps, ROOT } from './lib.mjs';
-import { measure } from './check-sizes.mjs';
+import { build } from './build.mjs';
+import { buildIsFresh, ensureDeps, ROOT } from './lib.mjs';
+import { benchFirstScreen } from './bench/first-screen.mjs';
+import { benchSizes } from './bench/sizes.mjs';
 
 ensureDeps();
-if (!existsSync(join(ROOT, 'dist/larmiro-plus/stats.json'))) {
-  const build = spawnSync('npx', ['ng', 'build', '--stats-json'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+if (!buildIsFresh() || !existsSync(join(ROOT, 'dist/larmiro-plus/stats.json'))) {
+  const code = build();
+  if (code !== 0) process.exit(code);
 }
-const { initialBytes, lazy } = measure();
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const rows = [
-  ['initial transfer (login screen, brotli)', kb(initialBytes)],
-  [`largest lazy chunk (${lazy[0]?.entry ?? '-'})`, lazy[0] ? kb(lazy[0].bytes) : '-'],
-];
-const width = Math.max(...rows.map(([name]) => name.length));
-console.log(`${'measure'.padEnd(width)}  value`);
-for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+benchSizes();
+await benchFirstScreen();
 await (await import('./bench/standin.mjs')).benchStandIn();

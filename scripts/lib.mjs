@@ -99,3 +99,21 @@ export function run(cmd, args, { env = {}, capture = false, prefix } = {}) {
 }
 
 export const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
+
+/** Starts the stand-in on a free port serving a built app; resolves with the process and its URL. */
+export function startStandin(staticDir) {
+  return new Promise((resolve, reject) => {
+    const proc = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'backend/src/main.ts', '--port', '0', '--test', '--static', staticDir],
+      { cwd: ROOT, env: { ...process.env, ...STANDIN_ENV }, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let output = '';
+    proc.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const match = /^listening (\S+)/m.exec(output);
+      if (match) resolve({ proc, url: match[1] });
+    });
+    proc.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}

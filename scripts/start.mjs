@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // npm start: installs what is missing, builds the app unless the build is newer than its sources,
 // and serves it with the stand-in back end on http://localhost:8100 (PORT to change).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { build } from './build.mjs';
 import { APP_DIR, buildIsFresh, ensureDeps, ROOT, STANDIN_ENV } from './lib.mjs';
 import { DEMO_LOGINS } from './demo-logins.mjs';
 
@@ -10,8 +11,8 @@ ensureDeps();
 if (buildIsFresh()) console.log('Using the existing build (newer than the sources).');
 else {
   console.log('Building the app ...');
-  const build = spawnSync('npx', ['ng', 'build'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const code = build();
+  if (code !== 0) process.exit(code);
 }
 
 const port = process.env.PORT ?? '8100';

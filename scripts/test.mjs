@@ -91,9 +91,7 @@ async function buildStage() {
   const harness = run('npx', ['ng', 'build', 'kit-harness', '--progress=false'], {
     prefix: 'harness',
   }).then(({ code }) => addCheck('kit harness build', code, seconds(t)));
-  const build = await run('npx', ['ng', 'build', '--stats-json', '--progress=false'], {
-    prefix: 'build',
-  });
+  const build = await run('node', ['scripts/build.mjs', '--progress=false'], { prefix: 'build' });
   addCheck('production build', build.code, seconds(t));
   buildOk = build.code === 0;
   if (buildOk) {

@@ -207,6 +207,7 @@ describe('pages and 404s', () => {
     const dir = mkdtempSync(join(tmpdir(), 'app-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'main-ABCD1234.js'), 'console.info(1)');
+    writeFileSync(join(dir, 'chunk-C-3yn_DU.js'), 'console.info(2)');
     writeFileSync(join(dir, 'favicon.ico'), 'ico');
     return dir;
   }
@@ -243,7 +244,8 @@ describe('pages and 404s', () => {
 
   it('keeps hashed bundles long and other files fresh', async () => {
     const { app } = await start({ staticDir: builtApp() });
-    expect((await app.inject('/main-ABCD1234.js')).headers['cache-control']).toContain('immutable');
+    for (const bundle of ['/main-ABCD1234.js', '/chunk-C-3yn_DU.js'])
+      expect((await app.inject(bundle)).headers['cache-control']).toContain('immutable');
     expect((await app.inject('/favicon.ico')).headers['cache-control']).toBe('no-cache');
   });
 

@@ -10,6 +10,7 @@ import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler } from '@
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { tokenInterceptor } from './core/http/token.interceptor';
+import { provideIdlePreload } from './core/ui/idle-preload';
 import { provideIonic } from './core/ui/provide-ionic';
 
 export const appConfig: ApplicationConfig = {
@@ -29,5 +30,6 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((error) => console.warn('Navegação recusada:', error.url)),
     ),
     provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideIdlePreload(),
   ],
 };

@@ -1,9 +1,14 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth/auth.guard';
+import { LoginPageModule } from './login/login.routes';
 
-/** The four top-level pages; every other page is a child of "home". No catch-all route. */
+/**
+ * The four top-level pages; every other page is a child of "home". No catch-all route. The login
+ * page is the first screen of every session, so it is part of the initial files; the other three
+ * are fetched while it waits (core/ui/idle-preload.ts).
+ */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./login/login.routes').then((m) => m.LoginPageModule) },
+  { path: '', children: LoginPageModule },
   {
     path: 'login-adm',
     loadChildren: () =>

@@ -4,8 +4,9 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { isPageRequest } from '../paths.ts';
 
-// Angular's build names its bundles "<name>-<8 hash characters>.<ext>".
-const HASHED = /-[A-Z0-9]{8}\.(?:js|mjs|css)$/;
+// Angular's build names its bundles "<name>-<8 hash characters>.<ext>"; the hashes of its chunk
+// optimiser take lower case, "_" and "-" too.
+const HASHED = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
 const NO_APP =
   'O app não foi compilado: rode "npm run build" (ou inicie o servidor com --static <pasta do build>).';
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;

@@ -13,7 +13,13 @@ import { IN_PAGE } from '../in-page';
     <ion-content class="ion-padding">
       <div class="error-page">
         <h2 class="titulo">Erro inesperado na página!</h2>
-        <img class="imagem" src="../assets/icons/svg/error-svg.svg" alt="" />
+        <img
+          class="imagem"
+          src="../assets/icons/svg/error-svg.svg"
+          alt=""
+          width="400"
+          height="260"
+        />
         <p class="texto">
           Nossa equipe de desenvolvimento já foi notificada e está trabalhando para resolver o
           problema o mais rápido possível.
@@ -38,6 +44,7 @@ import { IN_PAGE } from '../in-page';
       }
       .imagem {
         width: 100%;
+        height: auto;
       }
       .texto {
         font-weight: 500;

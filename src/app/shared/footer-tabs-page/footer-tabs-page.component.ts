@@ -28,10 +28,12 @@ import { TabListItem } from '../../core/menu/menu.model';
             <img
               class="tab-image"
               alt=""
+              width="24"
+              height="24"
               [src]="tab.currentMenu ? tab.source : tab.sourceOutline"
             />
           } @else {
-            <ion-icon [name]="tab.currentMenu ? tab.icon : tab.iconOutline" />
+            <ion-icon [name]="tab.currentMenu ? tab.icon : tab.iconOutline" aria-hidden="true" />
           }
           <span class="tab-label">{{ tab.menu }}</span>
         </button>

@@ -30,7 +30,13 @@ export interface SlidingHelpOption {
     </ion-item-sliding>
     @if (!dragged()) {
       <div class="hand-area">
-        <img class="hand" src="../assets/icons/svg/swipe-left-01.svg" alt="" />
+        <img
+          class="hand"
+          src="../assets/icons/svg/swipe-left-01.svg"
+          alt=""
+          width="56"
+          height="56"
+        />
       </div>
     }
   `,

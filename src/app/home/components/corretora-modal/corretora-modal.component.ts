@@ -9,7 +9,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
   imports: [IonButton],
   template: `
     <div class="corpo">
-      <img src="assets/icons/svg/corretora.svg" alt="" />
+      <img src="assets/icons/svg/corretora.svg" alt="" width="64" height="64" />
       <span class="divisor"></span>
       <p>
         Você sabia que agora pode <b>cotar seguros através do seu app?</b><br />Entre para saber
