@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import account from './account.ts';
 import assemblies from './assemblies.ts';
 import community from './community.ts';
-import concierge from './concierge.ts';
+import concierge from './concierge/index.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';
