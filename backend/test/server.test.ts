@@ -83,7 +83,10 @@ describe('tokens', () => {
     const token = tokenFor(app, 'morador');
     const [random, expiry, signature] = token.split('.');
     const forged = `${random}.${(Number.parseInt(expiry!, 36) - TOKEN_TTL_MS).toString(36)}.${signature}`;
-    const res = await app.inject({ url: '/quadrivo/api/v3/__test/sessao', headers: bearer(forged) });
+    const res = await app.inject({
+      url: '/quadrivo/api/v3/__test/sessao',
+      headers: bearer(forged),
+    });
     expect(res.statusCode).toBe(403);
     expect(res.json()).toEqual({ message: SESSION_EXPIRED });
   });

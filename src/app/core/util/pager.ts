@@ -70,18 +70,28 @@ export class Pager<T> {
   /** A further page is loading. */
   readonly loadingMore = this.loadingMore$.asReadonly();
   /** The window the next `more` asks for. */
-  readonly next = computed(() => this.scheme.window(this.pages()));
+  readonly next = computed(() => {
+    this.list();
+    return this.scheme.window(this.pages());
+  });
 
-  constructor(private readonly scheme: PagingScheme) {}
+  constructor(private scheme: PagingScheme) {}
 
-  /** Loads the first window, which becomes the whole list. Rejects with the fetch's failure. */
-  async reload(fetch: PageFetch<T>): Promise<void> {
+  /**
+   * Loads the first window, which becomes the whole list. Rejects with the fetch's failure. A
+   * reload may bring the scheme the list pages by from then on (a first window of another size);
+   * it takes effect with the reload's answer.
+   */
+  async reload(fetch: PageFetch<T>, scheme: PagingScheme = this.scheme): Promise<void> {
     const isCurrent = this.loads.begin();
     this.reloading$.set(true);
     this.loadingMore$.set(false);
     try {
-      const items = await fetch(this.scheme.window(0));
-      if (isCurrent()) this.commit(1, [...items]);
+      const items = await fetch(scheme.window(0));
+      if (isCurrent()) {
+        this.scheme = scheme;
+        this.commit(1, [...items]);
+      }
     } catch (error) {
       if (isCurrent()) throw error;
     } finally {

@@ -22,6 +22,7 @@ import { SegmentButton } from './segment-button';
           <ion-icon
             slot="end"
             [name]="button.segmentParam === selected() ? 'chevron-down' : 'chevron-forward'"
+            aria-hidden="true"
           />
         </ion-button>
       }
