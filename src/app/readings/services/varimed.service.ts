@@ -48,6 +48,8 @@ export class VarimedService {
   private readonly tenant = inject(TenantService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly unidades = signal<Leitura[]>([]);
+  /** The shared unit list, as a signal. */
+  readonly lista = this.unidades.asReadonly();
 
   private url(suffix = ''): string {
     return `${this.tenant.url(API_ENDPOINT.apiVarimed)}${suffix}`;
