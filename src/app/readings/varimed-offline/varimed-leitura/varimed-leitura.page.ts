@@ -5,6 +5,7 @@ import {
   effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -139,7 +140,10 @@ export class VarimedLeituraPage extends RoutedPage<EstadoLeitura> {
       console.error('Leitura aberta sem o estado de navegação.');
       void this.navController.navigateBack(LOGIN_ADM);
     } else void this.entrada.run();
-    effect(() => this.refreshImage(this.unidade()));
+    effect(() => {
+      const record = this.unidade();
+      untracked(() => this.refreshImage(record));
+    });
   }
 
   /** The shown record's reading into the field; on opening a stored 0 shows as a blank field. */
