@@ -11,16 +11,7 @@ import {
   typeLogin,
   users,
 } from './fixtures';
-
-/** A small picture for the camera's file input (the web camera redraws it as JPEG). */
-const PHOTO = {
-  name: 'medidor.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { PHOTO } from './readings-photo';
 
 const API = /\/(vexa|quadrivo)\/api\/|\/ip$/;
 
@@ -50,6 +41,7 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Sincronizar/ }).click();
   await expect(hub.getByText('Última sincronização')).toBeVisible();
   await expect(hub.getByText('Total: 3 condomínios - 192 unidades')).toBeVisible();
+  await expectAccessible(page, 'offline readings hub');
   const pendentes = hub.locator('.cartao', { hasText: 'Leituras pendentes' }).locator('.numero');
   const before = Number(await pendentes.textContent());
 

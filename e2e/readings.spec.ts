@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
-
-const PHOTO = {
-  name: 'medidor.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { PHOTO } from './readings-photo';
 
 const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
 

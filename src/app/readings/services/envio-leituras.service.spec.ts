@@ -16,6 +16,8 @@ import { COMPRESS_FROM_BYTES, EnvioLeiturasService } from './envio-leituras.serv
 import { LeiturasOfflineStore } from './leituras-offline.store';
 import { blankRecord, ENVIO, TipoLista, UnidadeLeitura } from './unidade-leitura';
 import { VarimedOfflineService } from './varimed-offline.service';
+import { PAGE_OVERLAYS } from '../../core/ui/page-overlays';
+import { VarimedEnvioPage } from '../varimed-offline/varimed-envio/varimed-envio.page';
 
 /** The back end as the upload sees it: receipts per (type, unit), chosen failures, a hook per call. */
 class FakeServer {
@@ -62,6 +64,7 @@ async function setup() {
   const alerts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
+      ...PAGE_OVERLAYS,
       { provide: VarimedOfflineService, useValue: server },
       {
         provide: CustomAlertService,
@@ -119,6 +122,16 @@ describe('EnvioLeiturasService: no reading is lost or sent twice', () => {
             TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), quadrivo: 0 })),
         'sessao',
         50,
+      ],
+      [
+        'the user leaves the upload page while it runs',
+        (s) => {
+          const page = TestBed.createComponent(VarimedEnvioPage);
+          page.detectChanges();
+          s.server.onCall = (n) => n === 10 && page.destroy();
+        },
+        'completo',
+        300,
       ],
       [
         'the app stops between the server’s success and the stored mark',

@@ -70,7 +70,7 @@ export const ENVIO_EM_ANDAMENTO = 'Envio em andamento: aguarde o fim para altera
     IonToolbar,
   ],
   templateUrl: './varimed-leitura.page.html',
-  styleUrl: './varimed-leitura.page.scss',
+  styleUrls: ['../../quadro-foto.scss', './varimed-leitura.page.scss'],
 })
 export class VarimedLeituraPage extends RoutedPage<EstadoLeitura> {
   private readonly store = inject(LeiturasOfflineStore);

@@ -46,7 +46,7 @@ interface EstadoEntrada {
     IonToolbar,
   ],
   templateUrl: './editar-varimed.page.html',
-  styleUrl: './editar-varimed.page.scss',
+  styleUrls: ['../../quadro-foto.scss', './editar-varimed.page.scss'],
 })
 export class EditarVarimedPage extends RoutedPage<EstadoEntrada> {
   private readonly service = inject(VarimedService);
