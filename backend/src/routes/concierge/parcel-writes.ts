@@ -1,18 +1,64 @@
 import { randomBytes } from 'node:crypto';
 import type { Api, ApiContext, ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
+import { readMultipart } from '../../multipart.ts';
 import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
 import { isWaiting, parcelsVisibleTo, type Encomenda } from '../../store/concierge.ts';
 import { findUnidade } from '../../store/core.ts';
 import type { Session } from '../../tokens.ts';
 import { sameSession } from './common.ts';
-import { readParts, wholeNumber } from './multipart.ts';
 import { PARCEL_ROLES } from './parcels.ts';
 
 /** A base64 photo in a JSON body: at most what the photo body limit leaves. */
 const base64 = text(PHOTO_BODY_LIMIT - 4096);
 const idText = text(12);
 const NAME = 120;
+/** A whole number in a text part. */
+const digits = { ...text(12), pattern: '^\\d+$' } as const;
+const allRequired = (properties: Record<string, unknown>) =>
+  object(properties, Object.keys(properties));
+type NovaParts = Record<
+  | 'tipo'
+  | 'id_empresa'
+  | 'id_cliente'
+  | 'id_usuario'
+  | 'id_tipoEncomenda'
+  | 'id_local'
+  | 'observacao',
+  string
+>;
+type BaixaParts = Record<
+  'id_unidadeDonoEncomenda' | 'tipoUnidadeDonoEncomenda' | 'nomeRetirada' | 'id_encomenda',
+  string
+>;
+type BaixaListParts = Record<
+  'id_empresa' | 'id_cliente' | 'id_usuario' | 'nomeRetirada' | 'listaEncomenda' | 'id_encomenda',
+  string
+>;
+const NOVA_PARTS = allRequired({
+  tipo: text(2),
+  id_empresa: digits,
+  id_cliente: digits,
+  id_usuario: digits,
+  id_tipoEncomenda: digits,
+  id_local: digits,
+  observacao: text(500),
+});
+const BAIXA_PARTS = allRequired({
+  id_unidadeDonoEncomenda: digits,
+  tipoUnidadeDonoEncomenda: text(2),
+  nomeRetirada: text(NAME),
+  id_encomenda: digits,
+});
+const BAIXA_LIST_PARTS = allRequired({
+  id_empresa: digits,
+  id_cliente: digits,
+  id_usuario: digits,
+  nomeRetirada: text(NAME),
+  listaEncomenda: { ...text(2600), pattern: '^\\d{1,12}(;\\d{1,12}){0,199}$' },
+  id_encomenda: digits,
+});
+const noFile = Buffer.alloc(0);
 
 interface NovaEncomenda {
   id_cliente: string;
@@ -47,7 +93,8 @@ export function parcelWriteRoutes(api: Api, { store, clock }: ServerContext): vo
     const chave = randomBytes(16).toString('base64url');
     store.state.uploads[`encomenda:${chave}`] = {
       name: 'image.jpg',
-      mimeType: 'image/jpeg',
+      // Drawn signatures are PNG whatever the form calls them; photos are JPEG.
+      mimeType: bytes.subarray(1, 4).toString('latin1') === 'PNG' ? 'image/png' : 'image/jpeg',
       bytes: new Uint8Array(bytes),
     };
     return chave;
@@ -116,26 +163,13 @@ export function parcelWriteRoutes(api: Api, { store, clock }: ServerContext): vo
 
   // A new parcel: multipart with the photo as "image.jpg" (`quadrivo`), JSON with base64 (`vexa`).
   api.post('condominio/encomendas', { ...porteiro, tenants: ['quadrivo'] }, async (ctx) => {
-    const { fields, file } = await readParts(
-      ctx.req,
-      [
-        'tipo',
-        'id_empresa',
-        'id_cliente',
-        'id_usuario',
-        'id_tipoEncomenda',
-        'id_local',
-        'observacao',
-      ],
-      'image',
-    );
-    if (fields.observacao.length > 500) throw badRequest('Campo muito longo: observacao');
+    const { fields, file } = await readMultipart<NovaParts>(ctx.req, NOVA_PARTS, 'image');
     return register(ctx, {
       ...fields,
-      id_usuario: wholeNumber(fields.id_usuario, 'id_usuario'),
-      id_tipoEncomenda: wholeNumber(fields.id_tipoEncomenda, 'id_tipoEncomenda'),
-      id_local: wholeNumber(fields.id_local, 'id_local'),
-      image: file,
+      id_usuario: Number(fields.id_usuario),
+      id_tipoEncomenda: Number(fields.id_tipoEncomenda),
+      id_local: Number(fields.id_local),
+      image: file?.bytes ?? noFile,
     });
   });
   api.post<{ body: Omit<NovaEncomenda, 'image'> & { tipo: string; imagem64: string } }>(
@@ -176,16 +210,12 @@ export function parcelWriteRoutes(api: Api, { store, clock }: ServerContext): vo
     'condominio/encomendas/baixa',
     { roles: PARCEL_ROLES, tenants: ['quadrivo'] },
     async (ctx) => {
-      const { fields, file } = await readParts(
-        ctx.req,
-        ['id_unidadeDonoEncomenda', 'tipoUnidadeDonoEncomenda', 'nomeRetirada', 'id_encomenda'],
-        'image',
-      );
+      const { fields, file } = await readMultipart<BaixaParts>(ctx.req, BAIXA_PARTS, 'image');
       return handOver(ctx, {
-        ids: [wholeNumber(fields.id_encomenda, 'id_encomenda')],
-        dono: wholeNumber(fields.id_unidadeDonoEncomenda, 'id_unidadeDonoEncomenda'),
+        ids: [Number(fields.id_encomenda)],
+        dono: Number(fields.id_unidadeDonoEncomenda),
         nomeRetirada: fields.nomeRetirada,
-        image: file,
+        image: file?.bytes ?? noFile,
       });
     },
   );
@@ -216,30 +246,18 @@ export function parcelWriteRoutes(api: Api, { store, clock }: ServerContext): vo
     'condominio/encomendas/baixa-list',
     { ...porteiro, tenants: ['quadrivo'] },
     async (ctx) => {
-      const { fields, file } = await readParts(
+      const { fields, file } = await readMultipart<BaixaListParts>(
         ctx.req,
-        [
-          'id_empresa',
-          'id_cliente',
-          'id_usuario',
-          'nomeRetirada',
-          'listaEncomenda',
-          'id_encomenda',
-        ],
+        BAIXA_LIST_PARTS,
         'image',
       );
       sameSession(ctx.user, fields, firm());
-      if (!/^\d{1,12}(;\d{1,12}){0,199}$/.test(fields.listaEncomenda)) {
-        throw badRequest('Campo inválido: listaEncomenda');
-      }
       const ids = fields.listaEncomenda.split(';').map(Number);
-      if (wholeNumber(fields.id_encomenda, 'id_encomenda') !== ids[0]) {
-        throw badRequest('Campo inválido: id_encomenda');
-      }
+      if (Number(fields.id_encomenda) !== ids[0]) throw badRequest('Campo inválido: id_encomenda');
       return handOver(ctx, {
         ids: [...new Set(ids)],
         nomeRetirada: fields.nomeRetirada,
-        image: file,
+        image: file?.bytes ?? noFile,
       });
     },
   );
