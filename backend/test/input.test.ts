@@ -147,6 +147,58 @@ const STORING: Record<string, StoringRoute> = {
     wrongTypes: [{ id_usuario: 5010 }],
     limit: PHOTO_BODY_LIMIT,
   },
+  'scheduled visit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita',
+    login: 'morador',
+    valid: {
+      nome: 'Ana',
+      horaInicio: '10:00:00',
+      horaFim: '11:00:00',
+      dataVisita: '31/12/2099',
+      cpf: '',
+      rg: '',
+      obs: '',
+      id_procedimento: 2,
+      id_tipoAgendamento: 0,
+    },
+    tooLong: { nome: long(121) },
+    wrongTypes: [{ id_procedimento: '2' }, { horaInicio: 1000 }],
+  },
+  'visitor entry': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita/portaria/entrada',
+    login: 'porteiro',
+    valid: { nome: 'Ana', rg: '11.222.333-4', id_apto: 101001, id_visitante: '' },
+    tooLong: { nome: 'Ana', rg: long(21), id_apto: 0 },
+    wrongTypes: [{ nome: 'Ana', rg: '1', id_apto: true }],
+  },
+  'visitor exit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita/portaria/finaliza',
+    login: 'porteiro',
+    valid: { id_acesso: 4001 },
+    wrongTypes: [{ id_acesso: '4001' }],
+  },
+  'gate entry': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/controle-visitantes',
+    login: 'porteiro',
+    valid: { nome: 'Ana', id_unidade: 101001 },
+    tooLong: { nome: long(121) },
+    wrongTypes: [{ nome: 'Ana', id_unidade: '101001' }, { nome: 5 }],
+  },
+  'gate exit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/controle-visitantes/visita-saida',
+    login: 'porteiro',
+    get valid() {
+      const first = server?.store.data.concierge.portaria.visitas[0]?.id_agendaVisita ?? 1;
+      return { idsListPessoaVisita: String(first) };
+    },
+    tooLong: { idsListPessoaVisita: '1;'.repeat(1400) },
+    wrongTypes: [{ idsListPessoaVisita: 20001 }],
+  },
 };
 
 const send = (route: StoringRoute, payload: unknown) =>
