@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
-import { HelpBuscaComponent } from '../encomendas-shared/help-busca.component';
+import { HelpBuscaComponent } from '../ajuda/help-busca.component';
 import { PENCIL_ICON } from '../item-infos-contro-de-encomendas/item-infos-contro-de-encomendas.component';
 
 /** The help of the doorman's parcels page, with inert copies of its controls. */

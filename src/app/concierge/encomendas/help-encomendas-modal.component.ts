@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { HelpBuscaComponent } from '../encomendas-shared/help-busca.component';
+import { HelpBuscaComponent } from '../ajuda/help-busca.component';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, filter } from 'ionicons/icons';
 

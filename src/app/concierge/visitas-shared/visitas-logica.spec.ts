@@ -154,7 +154,9 @@ describe('the gate list', () => {
   });
 
   it('draws the headings, and the open group’s vehicle and visitors', () => {
-    const rows = linhasDe(agrupaVisitas(answer), 'u10').map((r) => (r.tipo === 'veiculo' ? 'c' : r.tipo[0]));
+    const rows = linhasDe(agrupaVisitas(answer), 'u10').map((r) =>
+      r.tipo === 'veiculo' ? 'c' : r.tipo[0],
+    );
     expect(rows.join('')).toBe('gvcvvvgg');
   });
 });

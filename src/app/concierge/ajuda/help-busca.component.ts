@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-/** The part of a parcel page's help about its search bar: an inert copy and what it searches. */
+/** The part of a list's help about its search bar: an inert copy and what it searches. */
 @Component({
   selector: 'app-help-busca',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -10,7 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
     <div class="exemplo" inert>
       <ion-searchbar [placeholder]="placeholder()" [disabled]="true" />
     </div>
-    <p>Na barra de busca você pode filtrar as encomendas:</p>
+    <p>{{ texto() }}</p>
     <ul>
       @for (campo of campos(); track campo) {
         <li>{{ campo }}</li>
@@ -27,4 +27,5 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 export class HelpBuscaComponent {
   readonly placeholder = input.required<string>();
   readonly campos = input.required<readonly string[]>();
+  readonly texto = input('Na barra de busca você pode filtrar as encomendas:');
 }
