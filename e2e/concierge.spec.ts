@@ -190,23 +190,58 @@ test('on the vexa back end each parcel of a joint hand-over is its own JSON call
   );
 });
 
-// Each parcel page shows a failed load with the retry, never as an empty list.
-for (const [name, user, tile, path, rows] of [
+// Each list of the area shows a failed load with the retry, never as an empty list; some also
+// say so in an alert.
+const FAILURES = [
   [
-    'doorman',
+    'doorman parcels',
     users.porteiro,
     'Controle de Encomendas',
     'condominio/encomendas/aguardando',
     '.aguardando .linha',
+    '',
   ],
-  ['resident', users.morador, 'Encomendas', 'condominio/encomendas/todas', 'app-encomendas .linha'],
-] as const) {
-  test(`the ${name} parcels page shows a failed load and loads again on "Tentar novamente"`, async ({
+  [
+    'resident parcels',
+    users.morador,
+    'Encomendas',
+    'condominio/encomendas/todas',
+    'app-encomendas .linha',
+    '',
+  ],
+  [
+    'resident visits',
+    users.morador,
+    'Agendar Visitas',
+    'condominio/agendamentos-visita',
+    'app-visitas .cartao',
+    '',
+  ],
+  [
+    'doorman visits in progress',
+    users.porteiro,
+    'Visitas Agendadas',
+    'condominio/agendamentos-visita/portaria/visitas-efetivadas',
+    'vexaplus-visitas-portaria .cartao',
+    'Não foi possível obter as unidades Falha simulada no teste',
+  ],
+  [
+    'gate visitors',
+    users.porteiro,
+    'Controle de Visitantes',
+    'condominio/controle-visitantes',
+    'app-controle-visitantes .linha.grupo',
+    'Não foi possível obter as visitas Falha simulada no teste',
+  ],
+] as const;
+for (const [name, user, tile, path, rows, alertText] of FAILURES) {
+  test(`the ${name} page shows a failed load and loads again on "Tentar novamente"`, async ({
     page,
   }) => {
     await loginAs(page, user);
-    const restore = await failRequest(page, new RegExp(`/api/v3/${path}\\?`));
+    const restore = await failRequest(page, new RegExp(`/api/v3/${path}(\\?|$)`));
     await openTile(page, tile);
+    if (alertText) await answerAlert(page, 'Ok', alertText);
     const failure = page.getByText('Não foi possível carregar os dados.');
     await expect(failure).toBeVisible();
     await restore();

@@ -44,10 +44,7 @@ import {
 } from '../../services/controle-visitantes.service';
 import { VisitasService } from '../../services/visitas.service';
 import { RetrySlot } from '../../visitas-shared/retry-slot';
-import {
-  SelectVisitasComponent,
-  VisitaSelecionavel,
-} from '../../visitas-shared/select-visitas.component';
+import { SelectVisitasComponent } from '../../visitas-shared/select-visitas.component';
 import { UpperCaseMaskDirective } from '../../visitas-shared/upper-case-mask.directive';
 import {
   InputSelectUnidadeControleVisitantesComponent,

@@ -35,10 +35,7 @@ import {
   VisitanteRG,
   VisitasService,
 } from '../../services/visitas.service';
-import {
-  SelectVisitasComponent,
-  VisitaSelecionavel,
-} from '../../visitas-shared/select-visitas.component';
+import { SelectVisitasComponent } from '../../visitas-shared/select-visitas.component';
 import { UpperCaseMaskDirective } from '../../visitas-shared/upper-case-mask.directive';
 import { efetivaEntradas, jaEmVisita } from './fila';
 
@@ -166,11 +163,10 @@ export class EditarVisitasPortariaPage extends RoutedPage<{ titulo: string }> {
     }
   }
 
-  visitaSelecionada(v: AgendamentoVisita & { index: number }): void {
-    const visita = v;
-    this.nome.set(v.nome);
-    this.rg.set(v.rg || v.cpf);
-    this.motivo.set(v.obs);
+  visitaSelecionada(visita: AgendamentoVisita & { index: number }): void {
+    this.nome.set(visita.nome);
+    this.rg.set(visita.rg || visita.cpf);
+    this.motivo.set(visita.obs);
     this.visitasAgendadas.update((list) =>
       list.map((entry, i) => (i === visita.index ? { ...entry, disabled: true } : entry)),
     );
