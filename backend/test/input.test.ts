@@ -20,6 +20,18 @@ interface StoringRoute {
 
 const long = (n: number) => 'x'.repeat(n);
 
+/** A booking forty days ahead (local midnight as ISO text, as the app sends it). */
+const reserva = {
+  tipo: 'P',
+  id_localEvento: 7,
+  hora_inicio: '06:00',
+  hora_fim: '07:00',
+  descricao: 'Aniversário',
+  numeroConvidados: '3',
+  formaPgto: 'B',
+  dataEventoISO: new Date(new Date().setHours(0, 0, 0, 0) + 40 * 86_400_000).toISOString(),
+};
+
 /** Every route that stores what it is sent, with a body it takes and bodies it must refuse. */
 const STORING: Record<string, StoringRoute> = {
   'error report': {
@@ -82,6 +94,41 @@ const STORING: Record<string, StoringRoute> = {
     valid: { senhaAtual: 'morador123', novaSenha: 'Nova#2025' },
     tooLong: { senhaAtual: 'morador123', novaSenha: long(129) },
     wrongTypes: [{ senhaAtual: 'morador123', novaSenha: 20252025 }],
+  },
+  'space booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas',
+    login: 'morador',
+    valid: reserva,
+    tooLong: { ...reserva, descricao: long(501) },
+    wrongTypes: [
+      { ...reserva, numeroConvidados: null },
+      { ...reserva, hora_inicio: 600 },
+    ],
+  },
+  'doorman booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas/porteiro',
+    login: 'porteiro',
+    valid: { ...reserva, id_unidade: 101001 },
+    tooLong: { ...reserva, id_unidade: 101001, formaPgto: long(5) },
+    wrongTypes: [{ ...reserva, id_unidade: [1] }],
+  },
+  'booking guests': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/convidados',
+    login: 'morador',
+    valid: { id_reserva: 901, listaConvidado: 'Ana;Bia' },
+    tooLong: { id_reserva: 901, listaConvidado: long(5001) },
+    wrongTypes: [{ id_reserva: '901', listaConvidado: 'Ana' }],
+  },
+  'booking decision': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/autoriza-reserva',
+    login: 'sindico',
+    valid: { status: 'S', motivo: '', id_reserva: 901 },
+    tooLong: { status: 'N', motivo: long(501), id_reserva: 901 },
+    wrongTypes: [{ status: 'S', motivo: '', id_reserva: '901' }],
   },
 };
 

@@ -10,7 +10,7 @@ import insurance from './insurance.ts';
 import management from './management.ts';
 import readings from './readings.ts';
 import registry from './registry.ts';
-import reservations from './reservations.ts';
+import reservations from './reservations/index.ts';
 import shared from './shared.ts';
 
 /** Every area of the API, one plugin per subsystem. */

@@ -8,7 +8,7 @@ export interface ArquivoDrive {
   chave: string;
   /** File name in the address and the download. */
   nome: string;
-  tipo: 'application/pdf' | 'image/jpeg';
+  tipo: 'application/pdf' | 'image/jpeg' | 'image/svg+xml';
   /** The file's bytes in base64. */
   conteudo: string;
 }

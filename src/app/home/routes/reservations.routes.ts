@@ -1,3 +1,16 @@
 import { Routes } from '@angular/router';
 
-export const reservationsRoutes: Routes = [];
+const reservas = () =>
+  import('../../reservations/reservas/reservas.routes').then((m) => m.ReservasPageModule);
+
+export const reservationsRoutes: Routes = [
+  { path: 'condominio/reservas', loadChildren: reservas },
+  { path: 'porteiro/reservas', loadChildren: reservas },
+  {
+    path: 'sindico/autoriza-reserva',
+    loadChildren: () =>
+      import('../../reservations/autoriza-reserva/autoriza-reserva.routes').then(
+        (m) => m.AutorizaReservaPageModule,
+      ),
+  },
+];
