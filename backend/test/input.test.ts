@@ -20,6 +20,12 @@ interface StoringRoute {
 
 const long = (n: number) => 'x'.repeat(n);
 
+/** Today's last hour of the squash court, which the demo keeps free. */
+const slot = {
+  dataAgendamentoISO: `${new Date().toLocaleDateString('sv')}T00:00:00.000Z`,
+  hora: '21:00',
+  id_localEvento: 61,
+};
 /** A booking forty days ahead (local midnight as ISO text, as the app sends it). */
 const reserva = {
   tipo: 'P',
@@ -129,6 +135,28 @@ const STORING: Record<string, StoringRoute> = {
     valid: { status: 'S', motivo: '', id_reserva: 901 },
     tooLong: { status: 'N', motivo: long(501), id_reserva: 901 },
     wrongTypes: [{ status: 'S', motivo: '', id_reserva: '901' }],
+  },
+  'rotating slot': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reserva-rotativa',
+    login: 'morador',
+    valid: slot,
+    tooLong: { ...slot, dataAgendamentoISO: long(41) },
+    wrongTypes: [
+      { ...slot, id_localEvento: '61' },
+      { ...slot, hora: 21 },
+    ],
+  },
+  'timeshare guests': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/check-in/hospedes',
+    login: 'morador',
+    valid: { id_reserva: 8000, id_unidade: 5001, listaHospede: [] },
+    tooLong: {
+      id_reserva: 8000,
+      listaHospede: [{ nome: long(121), documento: '', fone: '' }],
+    },
+    wrongTypes: [{ id_reserva: 8000, listaHospede: 'Ana' }],
   },
 };
 

@@ -48,8 +48,12 @@ export function espacoRoutes(api: Api, { store }: ServerContext): void {
       },
     },
     (ctx) => {
-      const espaco = espacoDe(ctx, ctx.params.id_localEvento);
-      const svg = data().imagens[`${espaco.id_localEvento}/${ctx.params.id_imagem}`];
+      // The pictures of the bookable and of the rotating spaces of the caller's condominium.
+      const { id_localEvento, id_imagem } = ctx.params;
+      const own = [...data().espacos, ...data().rotativos].some(
+        (e) => e.id_localEvento === id_localEvento && e.id_cliente === condominioDe(ctx),
+      );
+      const svg = own ? data().imagens[`${id_localEvento}/${id_imagem}`] : undefined;
       if (!svg) throw notFound('Imagem não encontrada.');
       return ctx.reply
         .type('image/svg+xml')

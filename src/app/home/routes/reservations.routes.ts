@@ -13,4 +13,23 @@ export const reservationsRoutes: Routes = [
         (m) => m.AutorizaReservaPageModule,
       ),
   },
+  {
+    path: 'condominio/reserva-rotativa',
+    loadChildren: () =>
+      import('../../reservations/reserva-rotativa/reserva-rotativa.routes').then(
+        (m) => m.ReservaRotativaPageModule,
+      ),
+  },
+  {
+    path: 'unidade/check-in',
+    loadChildren: () =>
+      import('../../reservations/check-in/check-in.routes').then((m) => m.CheckInPageModule),
+  },
+  {
+    path: 'unidade/troca-semana',
+    loadChildren: () =>
+      import('../../reservations/troca-semana/troca-semana.routes').then(
+        (m) => m.TrocaSemanaPageModule,
+      ),
+  },
 ];

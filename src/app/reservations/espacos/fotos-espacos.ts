@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+import { LatestLoad } from '../../core/util/latest-load';
 import { Espaco } from '../services/reservas.records';
 
 /** A space has a picture unless its picture id is "0" (text or number). */
@@ -37,5 +39,29 @@ export async function carregarFotos(
     } catch (error) {
       console.error(error);
     }
+  }
+}
+
+/** The picture addresses of a list of spaces, filled in as they come; a new list starts afresh. */
+export class FotosEspacos {
+  private readonly runs = new LatestLoad();
+  private readonly urls = signal(new Map<Espaco, string>());
+
+  constructor(private readonly lookup: Lookup) {}
+
+  carregar(espacos: readonly Espaco[], quadrivo: boolean): void {
+    this.urls.set(new Map());
+    void carregarFotos(
+      espacos,
+      quadrivo,
+      this.lookup,
+      (espaco, url) => this.urls.update((m) => new Map(m).set(espaco, url)),
+      this.runs.begin(),
+    );
+  }
+
+  /** The space's picture address, "" until it has come. */
+  url(espaco: Espaco): string {
+    return this.urls().get(espaco) ?? '';
   }
 }

@@ -1,12 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,13 +11,13 @@ import { chevronForward } from 'ionicons/icons';
 import { TilePage } from '../../core/menu/tile-page';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { asList } from '../../core/util/as-list';
-import { LatestLoad, PageLoad } from '../../core/util/latest-load';
+import { PageLoad } from '../../core/util/latest-load';
 import { ClickEfectDirective } from '../../shared/directives/click-efect.directive';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { EspacoFotoComponent } from '../espacos/espaco-foto.component';
-import { carregarFotos } from '../espacos/fotos-espacos';
+import { FotosEspacos } from '../espacos/fotos-espacos';
 import { ReservasEventosModule } from '../reservas-eventos/reservas-eventos.component';
 import { AgendamentoEspaco, Espaco } from '../services/reservas.records';
 import { ReservasService } from '../services/reservas.service';
@@ -57,35 +50,26 @@ export function comUrlHome(path: string, url_home: string | undefined): string {
     ReservasEventosModule,
   ],
   templateUrl: './reservas.page.html',
-  styleUrl: './reservas.page.scss',
+  styleUrls: ['../espacos/cartoes.scss', './reservas.page.scss'],
 })
 export class ReservasPage extends TilePage implements OnInit {
   private readonly service = inject(ReservasService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
-  private readonly fotosRun = new LatestLoad();
   private entered = false;
 
   readonly isAdm = this.router.url.includes('home/porteiro/reservas');
   readonly quadrivo = computed(() => this.usuarioService.getUsuario()?.quadrivo ?? 0);
+  private readonly fotos = new FotosEspacos((ref, id) => this.service.buscaImgEspaco(ref, id));
   readonly espacos = new PageLoad<Espaco[]>(async () => {
     const espacos = asList<Espaco>(await this.service.buscaEspacos());
-    this.urlImages.set(new Map());
-    const stillWanted = this.fotosRun.begin();
-    void carregarFotos(
-      espacos,
-      this.usuarioService.getUsuario()?.quadrivo === 1,
-      (ref, id) => this.service.buscaImgEspaco(ref, id),
-      (espaco, url) => this.urlImages.update((m) => new Map(m).set(espaco, url)),
-      stillWanted,
-    );
+    this.fotos.carregar(espacos, this.usuarioService.getUsuario()?.quadrivo === 1);
     return espacos;
   }, []);
   readonly listAgenda = new PageLoad<AgendamentoEspaco[]>(
     async () => asList<AgendamentoEspaco>(await this.service.buscaAMeusAgendamentos(0, 0, 5)),
     [],
   );
-  private readonly urlImages = signal(new Map<Espaco, string>());
 
   constructor() {
     super();
@@ -124,7 +108,7 @@ export class ReservasPage extends TilePage implements OnInit {
   }
 
   urlImage(espaco: Espaco): string {
-    return this.urlImages().get(espaco) ?? '';
+    return this.fotos.url(espaco);
   }
 
   navPage(espaco: Espaco): void {
