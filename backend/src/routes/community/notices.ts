@@ -30,8 +30,7 @@ export function noticeRoutes(api: Api, { store, clock }: ServerContext): void {
       const visible = store.data.community.comunicados
         .filter(
           (c) =>
-            c.id_cliente === id_cliente &&
-            (manager || c.id_unidade === 0 || c.id_unidade === unit),
+            c.id_cliente === id_cliente && (manager || c.id_unidade === 0 || c.id_unidade === unit),
         )
         .sort((a, b) => b.dataISO.localeCompare(a.dataISO) || b.id_comunicado - a.id_comunicado);
       return window(visible, ctx.query.regInicio, ctx.query.regFim).map(({ row, registro }) => ({

@@ -160,7 +160,7 @@ describe('Pager with first-and-last-record paging', () => {
   );
 });
 
-describe('Pager ended by the rows\' own numbers', () => {
+describe("Pager ended by the rows' own numbers", () => {
   /** Rows numbered 1… up to `count`, each window answering the rows whose number it covers. */
   const numbered = (count: number, asText = false) => {
     const asked: PageWindow[] = [];
@@ -180,20 +180,17 @@ describe('Pager ended by the rows\' own numbers', () => {
     [100, true, [50, 100, 100], [0, 51, 101]],
     [49, false, [49], [0]],
     [0, false, [0], [0]],
-  ])(
-    '%i rows (registro as text: %s) show %j, asking %j',
-    async (count, asText, shown, starts) => {
-      const pager = new Pager<{ registro: unknown }>(registroPaging(50));
-      const { asked, fetch } = numbered(count, asText);
-      const seen: number[] = [];
-      await pager.reload(fetch);
+  ])('%i rows (registro as text: %s) show %j, asking %j', async (count, asText, shown, starts) => {
+    const pager = new Pager<{ registro: unknown }>(registroPaging(50));
+    const { asked, fetch } = numbered(count, asText);
+    const seen: number[] = [];
+    await pager.reload(fetch);
+    seen.push(pager.items().length);
+    while (pager.hasMore()) {
+      await pager.more(fetch);
       seen.push(pager.items().length);
-      while (pager.hasMore()) {
-        await pager.more(fetch);
-        seen.push(pager.items().length);
-      }
-      expect(seen).toEqual(shown);
-      expect(asked.map((w) => w.regInicio)).toEqual(starts);
-    },
-  );
+    }
+    expect(seen).toEqual(shown);
+    expect(asked.map((w) => w.regInicio)).toEqual(starts);
+  });
 });
