@@ -10,7 +10,7 @@ export interface ArquivoDrive {
   chave: string;
   /** File name in the address and the download. */
   nome: string;
-  tipo: 'application/pdf' | 'image/jpeg';
+  tipo: 'application/pdf' | 'image/jpeg' | 'image/svg+xml';
   /** The file's bytes in base64. */
   conteudo: string;
 }
@@ -92,6 +92,93 @@ export interface Equipamento {
   termino_garantia: string;
 }
 
+/**
+ * How a record's photo is reached: `urlArquivo` a drive reference (the lookup gives its address),
+ * `link` a drive reference whose address the record carries as a full link, or neither: the
+ * photo kept by the record's id in `fotos` (the feature's image endpoint).
+ */
+export interface ComFoto {
+  temFoto: number;
+  urlArquivo: string;
+  link?: string;
+}
+
+/** A picture kept by the back end itself: its type and bytes in base64. */
+export interface Foto {
+  tipo: string;
+  conteudo: string;
+}
+
+export interface Ocorrencia extends ComFoto {
+  id_ocorrencia: number;
+  id_cliente: number;
+  /** The author's access and unit. */
+  id_usuario: number;
+  id_unidade: number;
+  unidade: string;
+  /** The cited unit's id, or "" when none. */
+  id_usuarioCitado: number | '';
+  unidadeCitada: string;
+  ocorrencia: string;
+  data: string;
+  hora: string;
+  dataISO: string;
+  dataOcorrencia: string;
+  dataOcorrenciaResposta: string | null;
+  resposta: string;
+  respondido: 'Sim' | 'Não';
+}
+
+export interface Manutencao extends ComFoto {
+  id_manutencao: number;
+  id_cliente: number;
+  id_usuario: number;
+  id_unidade: number;
+  unidade: string;
+  /** A request of the unit (the unit's page) rather than of the condominium. */
+  multi: boolean;
+  titulo: string;
+  detalhe: string;
+  /** "dd/mm/yyyy hh:mm". */
+  dataCadastro: string;
+  dataISO: string;
+  dataRespostaISO: string | null;
+  resposta: string;
+  respondido: 'Sim' | 'Não';
+}
+
+export interface CategoriaMercado {
+  tenant: Tenant;
+  id_mercadoCategoria: number;
+  nome: string;
+}
+
+export interface ItemAVenda extends ComFoto {
+  id_mercadoInterno: number;
+  id_cliente: number;
+  id_usuario: number;
+  id_apto: number;
+  titulo: string;
+  descricao: string;
+  valor: string;
+  id_mercadoCategoria: number;
+  /** "dd/mm/yyyy". */
+  dataCadastro: string;
+  encerrado: boolean;
+}
+
+export interface AchadoPerdido extends ComFoto {
+  id_achadosPerdidos: number;
+  id_cliente: number;
+  id_usuario: number;
+  id_unidade: number;
+  id_tipoAchadosPerdidos: 1 | 2;
+  descricao: string;
+  /** ISO date-time of the posting. */
+  dataCadastro: string;
+  encerrado: boolean;
+}
+
 export interface CommunityData {
   arquivos: ArquivoDrive[];
   documentos: Documento[];
@@ -101,4 +188,11 @@ export interface CommunityData {
   links: LinkUtil[];
   prestadores: Prestador[];
   equipamentos: Equipamento[];
+  ocorrencias: Ocorrencia[];
+  manutencoes: Manutencao[];
+  categorias: CategoriaMercado[];
+  itens: ItemAVenda[];
+  achados: AchadoPerdido[];
+  /** Pictures kept by record, keyed "<feature>:<id>". */
+  fotos: Record<string, Foto>;
 }
