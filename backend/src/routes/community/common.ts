@@ -1,6 +1,7 @@
 import type { ApiContext } from '../../api.ts';
 import { text } from '../../schema.ts';
-import { findAccess, findUnidade } from '../../store/core.ts';
+import { findAccess, findPessoa, findUnidade } from '../../store/core.ts';
+import type { Store } from '../../store/index.ts';
 
 export const tipo = { ...text(2), minLength: 1 } as const;
 export const withTipo = {
@@ -52,4 +53,24 @@ export function window<T>(rows: readonly T[], regInicio: number, regFim: number)
   return rows
     .map((row, i) => ({ row, registro: i + 1 }))
     .filter(({ registro }) => registro >= from && registro <= regFim);
+}
+
+/** A text query value made only of digits, bounded. */
+export const digits = { type: 'string', maxLength: 12, pattern: '^\\d{1,12}$' } as const;
+
+/**
+ * Who posted a record, as the marketplace and lost and found show it: name, unit and mobile
+ * telephone (some residents keep theirs to themselves: "" then).
+ */
+export function anunciante(store: Store, id_usuario: number) {
+  const access = findAccess(store, id_usuario);
+  const pessoa = access && findPessoa(store, access.id_pessoa);
+  const unidade = access ? findUnidade(store, access.id_unidade) : undefined;
+  return {
+    nome: pessoa?.nome ?? '',
+    mora_celu: pessoa && id_usuario % 5 !== 4 ? pessoa.celular : '',
+    unidade: unidade?.unidade ?? '',
+    bloco: unidade?.bloco ?? '',
+    apto: unidade ? unidade.codigo.slice(unidade.bloco.length) : '',
+  };
 }

@@ -3,7 +3,11 @@ import { contactRoutes } from './contact.ts';
 import { documentRoutes } from './documents.ts';
 import { equipmentRoutes } from './equipment.ts';
 import { linkRoutes } from './links.ts';
+import { lostFoundRoutes } from './lost-found.ts';
+import { maintenanceRoutes } from './maintenance.ts';
+import { marketRoutes } from './market.ts';
 import { noticeRoutes } from './notices.ts';
+import { occurrenceRoutes } from './occurrences.ts';
 import { providerRoutes } from './providers.ts';
 
 /** Community services, one file per resource. */
@@ -15,6 +19,10 @@ export default defineArea((api, ctx) => {
     linkRoutes,
     providerRoutes,
     equipmentRoutes,
+    occurrenceRoutes,
+    maintenanceRoutes,
+    marketRoutes,
+    lostFoundRoutes,
   ];
   for (const routes of resources) routes(api, ctx);
 });

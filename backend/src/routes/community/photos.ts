@@ -1,0 +1,95 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ApiContext } from '../../api.ts';
+import { badRequest, notFound } from '../../errors.ts';
+import { driveAddress } from '../../outside/drive.ts';
+import type { Store } from '../../store/index.ts';
+import type { ComFoto } from '../../store/types/community.ts';
+import { outsideOrigin } from '../../web/origin.ts';
+
+/** The largest photo the community forms take (the app reduces photos well below it). */
+export const PHOTO_BYTES = 8 * 1024 * 1024;
+
+/**
+ * The photo fields of a record as the app reads them: a link record carries its stored file's
+ * full address in `urlArquivo`; the others as kept (a drive reference, or "" for a photo by id).
+ */
+export function fotoFields(store: Store, req: FastifyRequest, record: ComFoto) {
+  if (!record.link) return { temFoto: record.temFoto, urlArquivo: record.urlArquivo };
+  const file = store.data.community.arquivos.find((f) => f.referencia === record.link);
+  return {
+    temFoto: record.temFoto,
+    urlArquivo: file ? driveAddress(outsideOrigin(req), file) : '',
+  };
+}
+
+/** Answers a picture kept by the back end for a record. */
+export function sendFoto(store: Store, reply: FastifyReply, key: string): FastifyReply {
+  const foto = store.data.community.fotos[key];
+  if (!foto) throw notFound('Imagem não encontrada.');
+  return reply
+    .type(foto.tipo)
+    .header('cache-control', 'private, max-age=300')
+    .send(Buffer.from(foto.conteudo, 'base64'));
+}
+
+/** Keeps an uploaded photo (JPEG bytes) for a record; nothing for an empty photo. 1 when kept. */
+export function keepFoto(store: Store, key: string, bytes: Buffer): 0 | 1 {
+  if (bytes.length === 0) return 0;
+  if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+    throw badRequest('A foto enviada não é uma imagem JPEG.');
+  }
+  store.data.community.fotos[key] = { tipo: 'image/jpeg', conteudo: bytes.toString('base64') };
+  return 1;
+}
+
+/** The base64 photo of a JSON body as bytes ("" for none). */
+export function base64Foto(text: string): Buffer {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw badRequest('Campo inválido: imagem64');
+  return Buffer.from(text, 'base64');
+}
+
+export interface PhotoForm<F extends string> {
+  fields: Record<F, string>;
+  image: Buffer;
+}
+
+/**
+ * A multipart form of a photo feature: the file part "image" and the text parts of `order`, in
+ * that order (as the app's multipart builder sends them), each at most `max[name]` characters.
+ */
+export async function readPhotoForm<F extends string>(
+  req: FastifyRequest,
+  order: readonly ('image' | F)[],
+  max: Record<F, number>,
+): Promise<PhotoForm<F>> {
+  if (!req.isMultipart()) throw badRequest('Envie o formulário como multipart.');
+  const seen: string[] = [];
+  const fields = {} as Record<F, string>;
+  let image: Buffer | undefined;
+  for await (const part of req.parts({
+    limits: { fileSize: PHOTO_BYTES, parts: order.length + 1 },
+  })) {
+    seen.push(part.fieldname);
+    if (part.type === 'file') {
+      if (part.fieldname !== 'image') throw badRequest(`Campo não permitido: ${part.fieldname}`);
+      image = await part.toBuffer();
+    } else {
+      const name = part.fieldname as F;
+      if (!(name in max)) throw badRequest(`Campo não permitido: ${part.fieldname}`);
+      const value = String(part.value);
+      if (value.length > max[name]) {
+        throw badRequest(`Campo muito longo: ${name} (máximo ${max[name]} caracteres)`);
+      }
+      fields[name] = value;
+    }
+  }
+  const missing = order.find((name) => !seen.includes(name));
+  if (missing) throw badRequest(`Campo obrigatório ausente: ${missing}`);
+  if (seen.join() !== order.join()) throw badRequest('Campos fora da ordem do formulário.');
+  return { fields, image: image ?? Buffer.alloc(0) };
+}
+
+/** "yyyy-mm-ddThh:mm:ss" of now in São Paulo time, the app's +3 h convention for stored times. */
+export function agoraIso(ctx: Pick<ApiContext, 'clock'>): string {
+  return new Date(ctx.clock.now() - 3 * 3600_000).toISOString().slice(0, 19);
+}
