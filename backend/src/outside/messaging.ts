@@ -12,19 +12,22 @@ const STYLE = 'body{font-family:sans-serif;margin:2rem;color:#222;word-break:bre
  */
 export const messagingPages: FastifyPluginAsync = async (app) => {
   const share = async (
-    request: FastifyRequest<{ Querystring: { text?: string } }>,
+    request: FastifyRequest<{ Querystring: { text?: string; phone?: string } }>,
     reply: FastifyReply,
   ) => {
     const shared = request.query.text ?? '';
+    const phone = request.query.phone
+      ? `<p id="numero">${escapeHtml(request.query.phone)}</p>`
+      : '';
     const link = /^https?:\/\//.test(shared)
       ? `<p><a href="${escapeHtml(shared)}">Abrir link</a></p>`
       : '';
-    const body = `<p id="texto">${escapeHtml(shared)}</p>${link}`;
+    const body = `${phone}<p id="texto">${escapeHtml(shared)}</p>${link}`;
     return sendHtml(reply, 200, htmlPage('Compartilhar', body, STYLE));
   };
   // The web share address, and the app link's stand-in for a browser that has no app.
   const schema = {
-    querystring: { type: 'object', properties: { text: text(4000) } },
+    querystring: { type: 'object', properties: { text: text(4000), phone: text(40) } },
   };
   app.get(`${MESSAGING_PREFIX}/send`, { schema }, share);
   app.get(`${MESSAGING_PREFIX}/app/send`, { schema }, share);

@@ -1,4 +1,7 @@
 import { settings } from '../../environments/environment';
+import type { PlatformName } from '../core/platform/device-info';
+import type { LinksAdapter } from '../core/platform/links';
+import { linkAppMensageiro, linkMensageiro } from '../core/util/messaging-link';
 
 /** An address part of a map search: absent or null counts as empty. */
 const parte = (value: string | null | undefined) => String(value ?? '');
@@ -30,4 +33,20 @@ export function buscaNoMapa(
 /** The iOS map app's link base ("https://maps.apple.com/"), ending in "/". */
 export function appleMaps(): string {
   return settings.appleMapsBase.replace(/\/*$/, '/');
+}
+
+/**
+ * Opens a conversation with a stored telephone: on iOS the messaging service's share page in the
+ * in-app browser, elsewhere the messaging app's own "send" link. A failure is logged.
+ */
+export function abreMensageiro(
+  links: LinksAdapter,
+  platform: PlatformName,
+  telefone: string | null | undefined,
+): void {
+  const opened =
+    platform === 'ios'
+      ? links.openInApp(linkMensageiro(telefone))
+      : links.openExternal(linkAppMensageiro(telefone));
+  opened.catch((error: unknown) => console.error(error));
 }

@@ -58,6 +58,13 @@ export function window<T>(rows: readonly T[], regInicio: number, regFim: number)
 /** A text query value made only of digits, bounded. */
 export const digits = { type: 'string', maxLength: 12, pattern: '^\\d{1,12}$' } as const;
 
+/** An image's id as the app sends it: the id, or a reference that begins with it ("12.jpg"). */
+export const idDeImagem = {
+  type: 'string',
+  maxLength: 40,
+  pattern: '^\\d{1,12}(\\.[A-Za-z0-9]{1,5})?$',
+} as const;
+
 /**
  * Who posted a record, as the marketplace and lost and found show it: name, unit and mobile
  * telephone (some residents keep theirs to themselves: "" then).

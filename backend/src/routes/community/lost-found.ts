@@ -1,7 +1,15 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
-import { anunciante, condominioDe, digits, unidadeDe, window, windowQuery } from './common.ts';
+import {
+  anunciante,
+  condominioDe,
+  digits,
+  idDeImagem,
+  unidadeDe,
+  window,
+  windowQuery,
+} from './common.ts';
 import { agoraIso, base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
 
 const BASE = 'condominio/achados-perdidos';
@@ -145,7 +153,7 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
         querystring: {
           type: 'object',
           required: ['id_achadosPerdidos'],
-          properties: { id_achadosPerdidos: digits },
+          properties: { id_achadosPerdidos: idDeImagem },
         },
       },
     },
@@ -153,7 +161,7 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
       sendFoto(
         store,
         ctx.reply,
-        `achado:${find(ctx, Number(ctx.query.id_achadosPerdidos)).id_achadosPerdidos}`,
+        `achado:${find(ctx, parseInt(ctx.query.id_achadosPerdidos, 10)).id_achadosPerdidos}`,
       ),
   );
 }

@@ -5,6 +5,7 @@ import type { Manutencao } from '../../store/types/community.ts';
 import {
   condominioDe,
   digits,
+  idDeImagem,
   isManager,
   rotuloUnidade,
   tipo,
@@ -227,7 +228,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
         querystring: {
           type: 'object',
           required: ['id_manutencao'],
-          properties: { id_manutencao: digits },
+          properties: { id_manutencao: idDeImagem },
         },
       },
     },
@@ -235,7 +236,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
       sendFoto(
         store,
         ctx.reply,
-        `manutencao:${own(ctx, Number(ctx.query.id_manutencao)).id_manutencao}`,
+        `manutencao:${own(ctx, parseInt(ctx.query.id_manutencao, 10)).id_manutencao}`,
       ),
   );
 }

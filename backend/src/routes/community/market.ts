@@ -6,6 +6,7 @@ import {
   anunciante,
   condominioDe,
   digits,
+  idDeImagem,
   tipo,
   unidadeDe,
   window,
@@ -197,7 +198,7 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
         querystring: {
           type: 'object',
           required: ['id_mercadoInterno'],
-          properties: { id_mercadoInterno: digits },
+          properties: { id_mercadoInterno: idDeImagem },
         },
       },
     },
@@ -205,7 +206,7 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
       sendFoto(
         store,
         ctx.reply,
-        `mercado:${find(ctx, Number(ctx.query.id_mercadoInterno)).id_mercadoInterno}`,
+        `mercado:${find(ctx, parseInt(ctx.query.id_mercadoInterno, 10)).id_mercadoInterno}`,
       ),
   );
 }

@@ -6,6 +6,7 @@ import type { Ocorrencia } from '../../store/types/community.ts';
 import {
   condominioDe,
   digits,
+  idDeImagem,
   isManager,
   rotuloUnidade,
   tipo,
@@ -225,12 +226,12 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
         querystring: {
           type: 'object',
           required: ['id_ocorrencia'],
-          properties: { id_ocorrencia: digits, id_empresa: digits },
+          properties: { id_ocorrencia: idDeImagem, id_empresa: digits },
         },
       },
     },
     (ctx) => {
-      const record = own(ctx, Number(ctx.query.id_ocorrencia));
+      const record = own(ctx, parseInt(ctx.query.id_ocorrencia, 10));
       return sendFoto(store, ctx.reply, `ocorrencia:${record.id_ocorrencia}`);
     },
   );

@@ -128,6 +128,11 @@ export class Pager<T> {
     }
   }
 
+  /** Changes the records shown in place (one the user answered), keeping the window. */
+  update(change: (items: readonly T[]) => readonly T[]): void {
+    this.list.update(change);
+  }
+
   /** Back to an empty list before the first window; loads under way are dropped. */
   clear(): void {
     this.loads.drop();

@@ -37,4 +37,37 @@ export const communityRoutes: Routes = [
         (m) => m.EquipamentosPageModule,
       ),
   },
+  {
+    path: 'condominio/livro-ocorrencias',
+    loadChildren: () =>
+      import('../../community/livro-ocorrencias/livro-ocorrencias.routes').then(
+        (m) => m.LivroOcorrenciasPageModule,
+      ),
+  },
+  {
+    path: 'condominio/manutencao',
+    loadChildren: () =>
+      import('../../community/manutencao/manutencao.routes').then((m) => m.ManutencaoPageModule),
+  },
+  {
+    path: 'unidade/manutencao-unidade',
+    loadChildren: () =>
+      import('../../community/manutencao-unidade/manutencao-unidade.routes').then(
+        (m) => m.ManutencaoMultiPageModule,
+      ),
+  },
+  {
+    path: 'condominio/mercado-interno',
+    loadChildren: () =>
+      import('../../community/mercado-interno/mercado-interno.routes').then(
+        (m) => m.MercadoInternoPageModule,
+      ),
+  },
+  {
+    path: 'condominio/achados-e-perdidos',
+    loadChildren: () =>
+      import('../../community/achados-e-perdidos/achados-e-perdidos.routes').then(
+        (m) => m.AchadosEPerdidosPageModule,
+      ),
+  },
 ];
