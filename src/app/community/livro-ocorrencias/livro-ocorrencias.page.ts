@@ -11,7 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { imageOutline, person } from 'ionicons/icons';
@@ -47,7 +46,6 @@ import { LivroOcorrenciasService, Ocorrencia } from '../services/ocorrencias.ser
     IonList,
     IonItem,
     IonLabel,
-    IonNote,
     IonIcon,
     IonButton,
     IonSkeletonText,

@@ -95,6 +95,8 @@ export class MercadoInternoPage extends TilePage implements OnInit {
     itensMostrados(this.pager.items(), this.filtro(), this.corte()),
   );
   readonly canLoadData = computed(() => this.pager.hasMore() && !this.itens.loading());
+  /** The loaded offers the search bar looks in. */
+  readonly itensBusca = computed(() => [...this.pager.items()]);
   readonly placeholders = [0, 1, 2, 3, 4, 5];
   readonly segmentButtonsFilter: SegmentButton[] = [
     { segmentName: 'Todos', segmentParam: 'todos', segmentFunction: () => this.meusItens('todos') },
