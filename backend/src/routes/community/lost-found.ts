@@ -4,7 +4,6 @@ import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
 import {
   anunciante,
   condominioDe,
-  digits,
   idDeImagem,
   unidadeDe,
   window,

@@ -5,7 +5,6 @@ import type { ItemAVenda } from '../../store/types/community.ts';
 import {
   anunciante,
   condominioDe,
-  digits,
   idDeImagem,
   tipo,
   unidadeDe,
