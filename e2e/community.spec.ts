@@ -136,8 +136,7 @@ test("the contact tiles open the company's addresses; a manager asks for the man
   await expect(page.locator('help-home-modal')).toContainText('Novidades');
 });
 
-test('useful links, providers and equipment of the condominium', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('useful links open as given', async ({ page }) => {
   const opened = await captureOpened(page);
   await loginAs(page, users.morador);
   await openTile(page, 'Links Úteis');
@@ -145,8 +144,11 @@ test('useful links, providers and equipment of the condominium', async ({ page, 
   await expectAccessible(page, 'useful links');
   await page.locator('app-links-uteis .link').first().click();
   await expect.poll(opened).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
-  await page.locator('app-links-uteis app-header-page ion-button').first().click();
+});
 
+test('providers are searched by name and a telephone copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await loginAs(page, users.morador);
   await openTile(page, 'Prestadores de Serviço');
   const providers = page.locator('app-prestador-servico');
   await expect(providers.locator('ion-accordion')).toHaveCount(6);
@@ -157,8 +159,10 @@ test('useful links, providers and equipment of the condominium', async ({ page, 
   await expect(page.getByText('Telefone copiado para sua área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('(11) 98120-4471');
   await expectAccessible(page, 'providers');
-  await providers.locator('app-header-page ion-button').first().click();
+});
 
+test('equipment is searched across its tag and description', async ({ page }) => {
+  await loginAs(page, users.morador);
   await openTile(page, 'Equipamentos');
   const equipment = page.locator('app-equipamentos');
   await expect(equipment.locator('.equipamento')).toHaveCount(7);
