@@ -186,7 +186,7 @@ describe('creating with a photo', () => {
 });
 
 describe('who may answer, cancel and close', () => {
-  const byOther = (list: { id_usuario: number; id_cliente: number }[]) =>
+  const byOther = <T extends { id_usuario: number; id_cliente: number }>(list: T[]) =>
     list.find((r) => r.id_cliente === 101 && r.id_usuario !== 5001)!;
 
   it.each([
@@ -230,18 +230,18 @@ describe('who may answer, cancel and close', () => {
     const { community } = server.store.data;
     const item = byOther(community.itens);
     const achado = byOther(community.achados);
-    const ocorrencia = byOther(community.ocorrencias) as { id_ocorrencia: number };
+    const ocorrencia = byOther(community.ocorrencias);
     expect(
       (
         await call('morador', 'POST', 'condominio/mercado-interno/encerrar', {
-          id_mercadoInterno: (item as { id_mercadoInterno: number }).id_mercadoInterno,
+          id_mercadoInterno: item.id_mercadoInterno,
         })
       ).statusCode,
     ).toBe(400);
     expect(
       (
         await call('morador', 'POST', 'condominio/achados-perdidos/encerra', {
-          id_achadosPerdidos: (achado as { id_achadosPerdidos: number }).id_achadosPerdidos,
+          id_achadosPerdidos: achado.id_achadosPerdidos,
         })
       ).statusCode,
     ).toBe(400);

@@ -1,14 +1,7 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
-import {
-  anunciante,
-  condominioDe,
-  idDeImagem,
-  unidadeDe,
-  window,
-  windowQuery,
-} from './common.ts';
+import { anunciante, condominioDe, idDeImagem, unidadeDe, window, windowQuery } from './common.ts';
 import { agoraIso, base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
 
 const BASE = 'condominio/achados-perdidos';
