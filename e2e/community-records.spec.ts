@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
 
 /** A small picture as the gallery would give it. */
 const PNG = Buffer.from(
@@ -178,32 +178,3 @@ test('a resident posts a lost object and declares it found', async ({ page }) =>
   );
   await expect(row).toHaveCount(0);
 });
-
-const loads = [
-  [
-    'Livro de Ocorrências',
-    'condominio/livro-ocorrencias',
-    'app-livro-ocorrencias',
-    'ion-accordion',
-  ],
-  ['Manutenção', 'condominio/manutencao', 'app-manutencao', 'ion-accordion'],
-  ['Manutenção da Unidade', 'condominio/manutencao-multi', 'app-manutencao-unidade', 'ion-card'],
-  ['Mercado Interno', 'condominio/mercado-interno', 'app-mercado-interno', 'app-card-item'],
-  ['Achados e Perdidos', 'condominio/achados-perdidos', 'app-achados-e-perdidos', 'ion-accordion'],
-] as const;
-
-for (const [tile, path, selector, rows] of loads) {
-  test(`${tile}: a failed load says so, and "Tentar novamente" shows the data`, async ({
-    page,
-  }) => {
-    await loginAs(page, users.morador);
-    const restore = await failRequest(page, path, 500);
-    await openTile(page, tile);
-    const screen = page.locator(selector);
-    await expect(screen.getByText('Não foi possível carregar os dados.')).toBeVisible();
-    await expect(screen.locator(rows)).toHaveCount(0);
-    await restore();
-    await screen.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(screen.locator(rows).first()).toBeVisible();
-  });
-}

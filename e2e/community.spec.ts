@@ -196,6 +196,16 @@ const loads = [
   ['Links Úteis', 'condominio/links-uteis', 'app-links-uteis', '.link'],
   ['Prestadores de Serviço', 'servicos/prestadores', 'app-prestador-servico', 'ion-accordion'],
   ['Equipamentos', 'condominio/equipamentos', 'app-equipamentos', '.equipamento'],
+  [
+    'Livro de Ocorrências',
+    'condominio/livro-ocorrencias',
+    'app-livro-ocorrencias',
+    'ion-accordion',
+  ],
+  ['Manutenção', 'condominio/manutencao', 'app-manutencao', 'ion-accordion'],
+  ['Manutenção da Unidade', 'condominio/manutencao-multi', 'app-manutencao-unidade', 'ion-card'],
+  ['Mercado Interno', 'condominio/mercado-interno', 'app-mercado-interno', 'app-card-item'],
+  ['Achados e Perdidos', 'condominio/achados-perdidos', 'app-achados-e-perdidos', 'ion-accordion'],
 ] as const;
 
 for (const [tile, path, selector, rows] of loads) {

@@ -34,6 +34,10 @@ export interface Livro<T> {
   exclui(entry: T): Promise<unknown>;
   /** The date-time of the answer, null or absent while unanswered. */
   dataResposta(entry: T): string | null | undefined;
+  /** The text answered and its date, shown in the reply sheet. */
+  mensagem(entry: T): { msg: string; date: string };
+  /** The cancel confirmation's title and message. */
+  exclusao: { title: string; message: string };
 }
 
 /** `new Date()` minus three hours, as ISO 8601 text. */
@@ -151,10 +155,20 @@ export abstract class LivroBase<T extends EntradaLivro> extends TilePage {
     await this.alert.standardAlert('Sucesso', 'Resposta enviada com sucesso', 'success');
   }
 
-  protected async confirmaExclusao(entry: T, title: string, message: string): Promise<void> {
+  /** The reply sheet's title. */
+  tituloResposta(): string {
+    return 'Responder';
+  }
+
+  mensagem(): { msg: string; date: string } {
+    const entry = this.escolhida();
+    return entry ? this.livro.mensagem(entry) : { msg: '', date: '' };
+  }
+
+  /** "Cancelar" of an own entry: asks, then cancels and loads the first page again. */
+  async cancelar(entry: T): Promise<void> {
     await this.alert.htmlConfirmationAlert({
-      title,
-      message,
+      ...this.livro.exclusao,
       okText: 'Excluir',
       okFunction: async () => {
         try {

@@ -1,8 +1,8 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
-import { anunciante, condominioDe, idDeImagem, unidadeDe, window, windowQuery } from './common.ts';
-import { agoraIso, base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
+import { integer, object } from '../../schema.ts';
+import { anunciante, condominioDe, unidadeDe, window, windowQuery } from './common.ts';
+import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/achados-perdidos';
 const FIELDS = [
@@ -77,41 +77,15 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
     return { message: 'Solicitação cadastrada com sucesso', id_achadosPerdidos };
   };
 
-  api.post(BASE, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
-    const { fields, image } = await readPhotoForm<Field>(ctx.req, ['image', ...FIELDS], MAX);
-    return create(ctx, fields, image);
-  });
-  api.post<{
-    body: Omit<Record<Field, string>, 'id_tipoAchadosPerdidos'> & {
-      id_tipoAchadosPerdidos: number | string;
-      imagem64: string;
-    };
-  }>(
+  photoCreateRoute(
+    api,
     BASE,
     {
-      roles: EVERY_ROLE,
-      tenants: ['vexa'],
-      bodyLimit: PHOTO_BODY_LIMIT,
-      schema: {
-        body: object(
-          {
-            id_usuario: text(12),
-            id_empresa: text(12),
-            id_cliente: text(12),
-            descricao: text(2000),
-            imagem64: text(PHOTO_BODY_LIMIT),
-            id_tipoAchadosPerdidos: { type: ['string', 'integer'], maxLength: 1 },
-          },
-          [...FIELDS, 'imagem64'],
-        ),
-      },
+      fields: FIELDS,
+      max: MAX,
+      vexaTypes: { id_tipoAchadosPerdidos: { type: ['string', 'integer'], maxLength: 1 } },
     },
-    (ctx) =>
-      create(
-        ctx,
-        { ...ctx.body, id_tipoAchadosPerdidos: String(ctx.body.id_tipoAchadosPerdidos) },
-        base64Foto(ctx.body.imagem64),
-      ),
+    create,
   );
 
   const find = (ctx: ApiContext, id: number) => {
@@ -137,23 +111,10 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
     },
   );
 
-  api.get<{ query: { id_achadosPerdidos: string } }>(
+  photoByIdRoute(
+    api,
     `${BASE}/imagem-objeto`,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_achadosPerdidos'],
-          properties: { id_achadosPerdidos: idDeImagem },
-        },
-      },
-    },
-    (ctx) =>
-      sendFoto(
-        store,
-        ctx.reply,
-        `achado:${find(ctx, parseInt(ctx.query.id_achadosPerdidos, 10)).id_achadosPerdidos}`,
-      ),
+    'id_achadosPerdidos',
+    (ctx, id) => `achado:${find(ctx, id).id_achadosPerdidos}`,
   );
 }

@@ -1,11 +1,10 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
+import { integer, object, text } from '../../schema.ts';
 import type { Manutencao } from '../../store/types/community.ts';
 import {
   condominioDe,
   digits,
-  idDeImagem,
   isManager,
   rotuloUnidade,
   tipo,
@@ -13,7 +12,7 @@ import {
   window,
   windowQuery,
 } from './common.ts';
-import { agoraIso, base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
+import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/manutencao';
 const MULTI = 'condominio/manutencao-multi';
@@ -136,32 +135,8 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     [BASE, false],
     [MULTI, true],
   ] as const) {
-    api.post(path, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
-      const { fields, image } = await readPhotoForm<Field>(ctx.req, ['image', ...FIELDS], MAX);
-      return create(ctx, multi, fields, image);
-    });
-    api.post<{ body: Record<Field, string> & { imagem64: string } }>(
-      path,
-      {
-        roles: EVERY_ROLE,
-        tenants: ['vexa'],
-        bodyLimit: PHOTO_BODY_LIMIT,
-        schema: {
-          body: object(
-            {
-              id_usuario: text(12),
-              id_empresa: text(12),
-              id_cliente: text(12),
-              tipo: text(2),
-              titulo: text(200),
-              detalhe: text(4000),
-              imagem64: text(PHOTO_BODY_LIMIT),
-            },
-            [...FIELDS, 'imagem64'],
-          ),
-        },
-      },
-      (ctx) => create(ctx, multi, ctx.body, base64Foto(ctx.body.imagem64)),
+    photoCreateRoute(api, path, { fields: FIELDS, max: MAX }, (ctx, values, image) =>
+      create(ctx, multi, values, image),
     );
   }
 
@@ -220,23 +195,10 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     },
   );
 
-  api.get<{ query: { id_manutencao: string } }>(
+  photoByIdRoute(
+    api,
     `${BASE}/imagem-solicitacao`,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_manutencao'],
-          properties: { id_manutencao: idDeImagem },
-        },
-      },
-    },
-    (ctx) =>
-      sendFoto(
-        store,
-        ctx.reply,
-        `manutencao:${own(ctx, parseInt(ctx.query.id_manutencao, 10)).id_manutencao}`,
-      ),
+    'id_manutencao',
+    (ctx, id) => `manutencao:${own(ctx, id).id_manutencao}`,
   );
 }

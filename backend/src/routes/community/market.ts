@@ -1,18 +1,17 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
+import { integer, object } from '../../schema.ts';
 import type { ItemAVenda } from '../../store/types/community.ts';
 import {
   anunciante,
   condominioDe,
-  idDeImagem,
   tipo,
   unidadeDe,
   window,
   windowQuery,
   withTipo,
 } from './common.ts';
-import { base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
+import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/mercado-interno';
 const FIELDS = [
@@ -125,45 +124,18 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
     return { message: 'Item cadastrado com sucesso', id_mercadoInterno };
   };
 
-  api.post(BASE, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
-    const { fields, image } = await readPhotoForm<Field>(ctx.req, ['image', ...FIELDS], MAX);
-    return create(ctx, fields, image);
-  });
-  api.post<{
-    body: Omit<Record<Field, string>, 'valor'> & { valor: string | number; imagem64: string };
-  }>(
+  photoCreateRoute(
+    api,
     BASE,
     {
-      roles: EVERY_ROLE,
-      tenants: ['vexa'],
-      bodyLimit: PHOTO_BODY_LIMIT,
-      schema: {
-        body: object(
-          {
-            id_empresa: text(12),
-            id_cliente: text(12),
-            id_usuario: text(12),
-            tipo: text(2),
-            titulo: text(200),
-            descricao: text(4000),
-            valor: { type: ['string', 'number'], maxLength: 20, minimum: 0 },
-            imagem64: text(PHOTO_BODY_LIMIT),
-            id_mercadoCategoria: { type: ['string', 'integer'], maxLength: 12 },
-          },
-          [...FIELDS, 'imagem64'],
-        ),
+      fields: FIELDS,
+      max: MAX,
+      vexaTypes: {
+        valor: { type: ['string', 'number'], maxLength: 20, minimum: 0 },
+        id_mercadoCategoria: { type: ['string', 'integer'], maxLength: 12 },
       },
     },
-    (ctx) =>
-      create(
-        ctx,
-        {
-          ...ctx.body,
-          valor: String(ctx.body.valor),
-          id_mercadoCategoria: String(ctx.body.id_mercadoCategoria),
-        },
-        base64Foto(ctx.body.imagem64),
-      ),
+    create,
   );
 
   const find = (ctx: ApiContext, id: number) => {
@@ -189,23 +161,10 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
     },
   );
 
-  api.get<{ query: { id_mercadoInterno: string } }>(
+  photoByIdRoute(
+    api,
     `${BASE}/imagem-item`,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_mercadoInterno'],
-          properties: { id_mercadoInterno: idDeImagem },
-        },
-      },
-    },
-    (ctx) =>
-      sendFoto(
-        store,
-        ctx.reply,
-        `mercado:${find(ctx, parseInt(ctx.query.id_mercadoInterno, 10)).id_mercadoInterno}`,
-      ),
+    'id_mercadoInterno',
+    (ctx, id) => `mercado:${find(ctx, id).id_mercadoInterno}`,
   );
 }

@@ -1,12 +1,11 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
+import { integer, object, text } from '../../schema.ts';
 import { findUnidade } from '../../store/core.ts';
 import type { Ocorrencia } from '../../store/types/community.ts';
 import {
   condominioDe,
   digits,
-  idDeImagem,
   isManager,
   rotuloUnidade,
   tipo,
@@ -14,7 +13,7 @@ import {
   window,
   windowQuery,
 } from './common.ts';
-import { agoraIso, base64Foto, fotoFields, keepFoto, readPhotoForm, sendFoto } from './photos.ts';
+import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/livro-ocorrencias';
 const ISO = { ...text(40), pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}' } as const;
@@ -133,34 +132,20 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     return { message: 'Solicitação cadastrada com sucesso', id_ocorrencia };
   };
 
-  api.post(BASE, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
-    const { fields, image } = await readPhotoForm<Field>(ctx.req, ['image', ...FIELDS], MAX);
-    return create(ctx, fields, image);
-  });
-  api.post<{ body: Record<Field, string> & { imagem64: string } }>(
+  photoCreateRoute(
+    api,
     BASE,
     {
-      roles: EVERY_ROLE,
-      tenants: ['vexa'],
-      bodyLimit: PHOTO_BODY_LIMIT,
-      schema: {
-        body: object(
-          {
-            id_usuario: text(12),
-            id_empresa: text(12),
-            id_cliente: text(12),
-            imagem64: text(PHOTO_BODY_LIMIT),
-            data: ISO,
-            hora: ISO,
-            dataISO: ISO,
-            id_usuarioCitado: text(12),
-            ocorrencia: { ...text(4000), minLength: 1 },
-          },
-          [...FIELDS, 'imagem64'],
-        ),
+      fields: FIELDS,
+      max: MAX,
+      vexaTypes: {
+        data: ISO,
+        hora: ISO,
+        dataISO: ISO,
+        ocorrencia: { ...text(4000), minLength: 1 },
       },
     },
-    (ctx) => create(ctx, ctx.body, base64Foto(ctx.body.imagem64)),
+    create,
   );
 
   const own = (ctx: ApiContext, id: number) => {
@@ -218,21 +203,11 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     },
   );
 
-  api.get<{ query: { id_ocorrencia: string } }>(
+  photoByIdRoute(
+    api,
     `${BASE}/imagem-ocorrencia`,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_ocorrencia'],
-          properties: { id_ocorrencia: idDeImagem, id_empresa: digits },
-        },
-      },
-    },
-    (ctx) => {
-      const record = own(ctx, parseInt(ctx.query.id_ocorrencia, 10));
-      return sendFoto(store, ctx.reply, `ocorrencia:${record.id_ocorrencia}`);
-    },
+    'id_ocorrencia',
+    (ctx, id) => `ocorrencia:${own(ctx, id).id_ocorrencia}`,
+    { id_empresa: digits },
   );
 }

@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiContext } from '../../api.ts';
+import { EVERY_ROLE, type Api, type ApiContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { driveAddress } from '../../outside/drive.ts';
+import { object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
 import type { Store } from '../../store/index.ts';
 import type { ComFoto } from '../../store/types/community.ts';
 import { outsideOrigin } from '../../web/origin.ts';
+import { idDeImagem } from './common.ts';
 
 /** The largest photo the community forms take (the app reduces photos well below it). */
 export const PHOTO_BYTES = 8 * 1024 * 1024;
@@ -92,4 +94,74 @@ export async function readPhotoForm<F extends string>(
 /** "yyyy-mm-ddThh:mm:ss" of now in São Paulo time, the app's +3 h convention for stored times. */
 export function agoraIso(ctx: Pick<ApiContext, 'clock'>): string {
   return new Date(ctx.clock.now() - 3 * 3600_000).toISOString().slice(0, 19);
+}
+
+/** A form of a photo feature: its text parts in order, their bounds, and `vexa`'s looser types. */
+export interface PhotoFormSpec<F extends string> {
+  fields: readonly F[];
+  max: Record<F, number>;
+  /** JSON types a `vexa` field may also take (a number where the app may send one). */
+  vexaTypes?: Partial<Record<F, Record<string, unknown>>>;
+}
+
+/**
+ * The create route of a photo feature on both back ends: `quadrivo` takes the multipart form
+ * (the file part "image" first), `vexa` JSON with the photo as `imagem64`. Each hands the text
+ * values and the photo's bytes to `create`.
+ */
+export function photoCreateRoute<F extends string>(
+  api: Api,
+  path: string,
+  spec: PhotoFormSpec<F>,
+  create: (ctx: ApiContext, values: Record<F, string>, image: Buffer) => unknown,
+): void {
+  api.post(path, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
+    const { fields, image } = await readPhotoForm<F>(ctx.req, ['image', ...spec.fields], spec.max);
+    return create(ctx, fields, image);
+  });
+  const properties = Object.fromEntries(
+    spec.fields.map((k) => [k, spec.vexaTypes?.[k] ?? text(spec.max[k])]),
+  );
+  api.post<{ body: Record<F | 'imagem64', string | number> }>(
+    path,
+    {
+      roles: EVERY_ROLE,
+      tenants: ['vexa'],
+      bodyLimit: PHOTO_BODY_LIMIT,
+      schema: {
+        body: object({ ...properties, imagem64: text(PHOTO_BODY_LIMIT) }, [
+          ...spec.fields,
+          'imagem64',
+        ]),
+      },
+    },
+    (ctx) => {
+      const values = Object.fromEntries(spec.fields.map((k) => [k, String(ctx.body[k])]));
+      return create(ctx, values as Record<F, string>, base64Foto(String(ctx.body.imagem64)));
+    },
+  );
+}
+
+/** The image of a record by id: `param` the id (or a reference that begins with it). */
+export function photoByIdRoute(
+  api: Api,
+  path: string,
+  param: string,
+  key: (ctx: ApiContext, id: number) => string,
+  extra: Record<string, unknown> = {},
+): void {
+  api.get<{ query: Record<string, string> }>(
+    path,
+    {
+      roles: EVERY_ROLE,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: [param],
+          properties: { [param]: idDeImagem, ...extra },
+        },
+      },
+    },
+    (ctx) => sendFoto(ctx.store, ctx.reply, key(ctx, parseInt(ctx.query[param]!, 10))),
+  );
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -10,22 +9,19 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { imageOutline, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { KeyboardAdapter } from '../../core/platform/screen';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { CustomDotIonItemComponent } from '../../shared/custom-dot-ion-item/custom-dot-ion-item.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { ModalImageComponent } from '../../shared/modal-image/modal-image.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
-import { ResponderModalComponent } from '../../shared/responder-modal/responder-modal.component';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { corDoStatus } from '../status';
 import { Livro, LivroBase } from '../livro-base';
+import { LivroAcoesComponent, LivroFolhasComponent } from '../livro-folhas/livro-folhas.component';
 import { LivroOcorrenciasService, Ocorrencia } from '../services/ocorrencias.service';
 
 /** The occurrences book: 50 at a time; managers answer, authors cancel, photos open. */
@@ -38,20 +34,17 @@ import { LivroOcorrenciasService, Ocorrencia } from '../services/ocorrencias.ser
     LoadViewComponent,
     CustomAddButtonComponent,
     CustomDotIonItemComponent,
-    ResponderModalComponent,
-    ModalImageComponent,
-    SheetBarComponent,
+    LivroAcoesComponent,
+    LivroFolhasComponent,
     DataHoraPipe,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
-    IonButton,
     IonSkeletonText,
     IonAccordionGroup,
     IonAccordion,
-    IonModal,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -73,11 +66,13 @@ export class LivroOcorrenciasPage extends LivroBase<Ocorrencia> {
     respondida: (o, resposta, agora) => ({ ...o, resposta, dataOcorrenciaResposta: agora }),
     exclui: (o) => this.service.deleteOcorrencia(o),
     dataResposta: (o) => o.dataOcorrenciaResposta,
+    mensagem: (o) => ({ msg: o.ocorrencia, date: o.dataOcorrencia }),
+    exclusao: { title: 'Excluir Ocorrência', message: 'Você deseja excluir esta ocorrência ?' },
   };
 
   constructor() {
     super();
-    addIcons({ person, imageOutline });
+    addIcons({ person });
     inject(KeyboardAdapter)
       .setResizeMode('ionic')
       .catch((error: unknown) => console.error(error));
@@ -85,11 +80,7 @@ export class LivroOcorrenciasPage extends LivroBase<Ocorrencia> {
   }
 
   excluirOcorrencia(entry: Ocorrencia): Promise<void> {
-    return this.confirmaExclusao(
-      entry,
-      'Excluir Ocorrência',
-      'Você deseja excluir esta ocorrência ?',
-    );
+    return this.cancelar(entry);
   }
 
   registrarSolicitacao(): void {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -10,20 +9,17 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { imageOutline, list } from 'ionicons/icons';
+import { list } from 'ionicons/icons';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { CustomDotIonItemComponent } from '../../shared/custom-dot-ion-item/custom-dot-ion-item.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { ModalImageComponent } from '../../shared/modal-image/modal-image.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
-import { ResponderModalComponent } from '../../shared/responder-modal/responder-modal.component';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Livro, LivroBase } from '../livro-base';
+import { LivroAcoesComponent, LivroFolhasComponent } from '../livro-folhas/livro-folhas.component';
 import { Manutencao, ManutencaoService } from '../services/manutencao.service';
 import { corDoStatus } from '../status';
 
@@ -37,20 +33,17 @@ import { corDoStatus } from '../status';
     LoadViewComponent,
     CustomAddButtonComponent,
     CustomDotIonItemComponent,
-    ResponderModalComponent,
-    ModalImageComponent,
-    SheetBarComponent,
+    LivroAcoesComponent,
+    LivroFolhasComponent,
     DataHoraPipe,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
-    IonButton,
     IonSkeletonText,
     IonAccordionGroup,
     IonAccordion,
-    IonModal,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -73,11 +66,13 @@ export class ManutencaoPage extends LivroBase<Manutencao> {
     respondida: (m, resposta, agora) => ({ ...m, resposta, dataRespostaISO: agora }),
     exclui: (m) => this.service.deleteManutencao(m),
     dataResposta: (m) => m.dataRespostaISO,
+    mensagem: (m) => ({ msg: m.detalhe, date: m.dataISO }),
+    exclusao: { title: 'Excluir manutenção', message: 'Você deseja excluir esta manutenção ?' },
   };
 
   constructor() {
     super();
-    addIcons({ list, imageOutline });
+    addIcons({ list });
     this.service.setData(true);
   }
 
@@ -87,11 +82,11 @@ export class ManutencaoPage extends LivroBase<Manutencao> {
   }
 
   excluirManutencao(entry: Manutencao): Promise<void> {
-    return this.confirmaExclusao(
-      entry,
-      'Excluir manutenção',
-      'Você deseja excluir esta manutenção ?',
-    );
+    return this.cancelar(entry);
+  }
+
+  override tituloResposta(): string {
+    return this.modalTitle();
   }
 
   registrarSolicitacao(): void {
