@@ -29,6 +29,8 @@ async function confirmAndAcknowledge(page: Page, question: string, done: string)
 test('a resident records an occurrence with a photo, and the manager answers it', async ({
   page,
 }) => {
+  // Two logins and four screens checked for accessibility: more than one walk's usual time.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Livro de Ocorrências');
   const book = page.locator('app-livro-ocorrencias');
@@ -108,6 +110,8 @@ test("the unit's maintenance page lists the unit's requests and opens a photo", 
 test('an offer one resident posts is seen by another, and only its poster closes it', async ({
   page,
 }) => {
+  // Three logins, one per side of the offer.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Mercado Interno');
   const market = page.locator('app-mercado-interno');
