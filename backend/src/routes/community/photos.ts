@@ -1,15 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { EVERY_ROLE, type Api, type ApiContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
+import { readMultipart } from '../../multipart.ts';
 import { driveAddress } from '../../outside/drive.ts';
 import { object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
 import type { Store } from '../../store/index.ts';
 import type { ComFoto } from '../../store/types/community.ts';
 import { outsideOrigin } from '../../web/origin.ts';
 import { idDeImagem } from './common.ts';
-
-/** The largest photo the community forms take (the app reduces photos well below it). */
-export const PHOTO_BYTES = 8 * 1024 * 1024;
 
 /**
  * The photo fields of a record as the app reads them: a link record carries its stored file's
@@ -64,31 +62,12 @@ export async function readPhotoForm<F extends string>(
   order: readonly ('image' | F)[],
   max: Record<F, number>,
 ): Promise<PhotoForm<F>> {
-  if (!req.isMultipart()) throw badRequest('Envie o formulário como multipart.');
-  const seen: string[] = [];
-  const fields = {} as Record<F, string>;
-  let image: Buffer | undefined;
-  for await (const part of req.parts({
-    limits: { fileSize: PHOTO_BYTES, parts: order.length + 1 },
-  })) {
-    seen.push(part.fieldname);
-    if (part.type === 'file') {
-      if (part.fieldname !== 'image') throw badRequest(`Campo não permitido: ${part.fieldname}`);
-      image = await part.toBuffer();
-    } else {
-      const name = part.fieldname as F;
-      if (!(name in max)) throw badRequest(`Campo não permitido: ${part.fieldname}`);
-      const value = String(part.value);
-      if (value.length > max[name]) {
-        throw badRequest(`Campo muito longo: ${name} (máximo ${max[name]} caracteres)`);
-      }
-      fields[name] = value;
-    }
-  }
-  const missing = order.find((name) => !seen.includes(name));
-  if (missing) throw badRequest(`Campo obrigatório ausente: ${missing}`);
-  if (seen.join() !== order.join()) throw badRequest('Campos fora da ordem do formulário.');
-  return { fields, image: image ?? Buffer.alloc(0) };
+  const names = Object.keys(max) as F[];
+  const schema = object(Object.fromEntries(names.map((k) => [k, text(max[k])])), names);
+  const form = await readMultipart<Record<F, string>>(req, schema, 'image');
+  if (!form.file) throw badRequest('Campo obrigatório ausente: image');
+  if (form.order.join() !== order.join()) throw badRequest('Campos fora da ordem do formulário.');
+  return { fields: form.fields, image: form.file.bytes };
 }
 
 /** "yyyy-mm-ddThh:mm:ss" of now in São Paulo time, the app's +3 h convention for stored times. */
