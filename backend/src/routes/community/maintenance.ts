@@ -1,6 +1,5 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
 import type { Manutencao } from '../../store/types/community.ts';
 import {
   condominioDe,
@@ -12,6 +11,7 @@ import {
   window,
   windowQuery,
 } from './common.ts';
+import { bookRoutes } from './book.ts';
 import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/manutencao';
@@ -148,52 +148,25 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     return record;
   };
 
-  api.post<{ body: { id_manutencao: number; resposta: string } }>(
-    `${BASE}/resposta`,
-    {
-      roles: ['sindico'],
-      schema: {
-        body: object({ id_manutencao: integer(1), resposta: { ...text(4000), minLength: 1 } }, [
-          'id_manutencao',
-          'resposta',
-        ]),
-      },
+  bookRoutes(api, {
+    path: BASE,
+    id: 'id_manutencao',
+    own,
+    answer: (m, resposta, agora) => {
+      Object.assign(m, { resposta, respondido: 'Sim', dataRespostaISO: agora });
     },
-    (ctx) => {
-      if (!isManager(ctx))
-        throw badRequest('Somente o síndico do condomínio responde solicitações.');
-      const record = own(ctx, ctx.body.id_manutencao);
-      record.resposta = ctx.body.resposta;
-      record.respondido = 'Sim';
-      record.dataRespostaISO = agoraIso(ctx);
-      return { message: 'Resposta enviada com sucesso' };
+    mayCancel: (ctx, m) => m.id_usuario === ctx.user.id_usuario,
+    refusals: {
+      answer: 'Somente o síndico do condomínio responde solicitações.',
+      cancel: 'Somente o autor cancela a solicitação.',
     },
-  );
-
-  // The file goes with the record: the reference the app sends back is not used.
-  api.delete<{ query: { id_manutencao: string } }>(
-    BASE,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_manutencao'],
-          properties: { id_manutencao: digits, urlArquivo: text(500) },
-        },
-      },
-    },
-    (ctx) => {
-      const record = own(ctx, Number(ctx.query.id_manutencao));
-      if (record.id_usuario !== ctx.user.id_usuario) {
-        throw badRequest('Somente o autor cancela a solicitação.');
-      }
+    remove: (store, m) => {
       const list = store.data.community.manutencoes;
-      list.splice(list.indexOf(record), 1);
-      delete store.data.community.fotos[`manutencao:${record.id_manutencao}`];
-      return { message: 'Solicitação excluída' };
+      list.splice(list.indexOf(m), 1);
+      delete store.data.community.fotos[`manutencao:${m.id_manutencao}`];
     },
-  );
+    cancelled: 'Solicitação excluída',
+  });
 
   photoByIdRoute(
     api,

@@ -1,6 +1,6 @@
 import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
+import { text } from '../../schema.ts';
 import { findUnidade } from '../../store/core.ts';
 import type { Ocorrencia } from '../../store/types/community.ts';
 import {
@@ -13,7 +13,8 @@ import {
   window,
   windowQuery,
 } from './common.ts';
-import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import { bookRoutes } from './book.ts';
+import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
 
 const BASE = 'condominio/livro-ocorrencias';
 const ISO = { ...text(40), pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}' } as const;
@@ -156,52 +157,25 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     return record;
   };
 
-  api.post<{ body: { id_ocorrencia: number; resposta: string } }>(
-    `${BASE}/resposta`,
-    {
-      roles: ['sindico'],
-      schema: {
-        body: object({ id_ocorrencia: integer(1), resposta: { ...text(4000), minLength: 1 } }, [
-          'id_ocorrencia',
-          'resposta',
-        ]),
-      },
+  bookRoutes(api, {
+    path: BASE,
+    id: 'id_ocorrencia',
+    own,
+    answer: (o, resposta, agora) => {
+      Object.assign(o, { resposta, respondido: 'Sim', dataOcorrenciaResposta: agora });
     },
-    (ctx) => {
-      if (!isManager(ctx))
-        throw badRequest('Somente o síndico do condomínio responde ocorrências.');
-      const record = own(ctx, ctx.body.id_ocorrencia);
-      record.resposta = ctx.body.resposta;
-      record.respondido = 'Sim';
-      record.dataOcorrenciaResposta = agoraIso(ctx);
-      return { message: 'Resposta enviada com sucesso' };
+    mayCancel: (ctx, o) => o.id_usuario === ctx.user.id_usuario && o.respondido === 'Não',
+    refusals: {
+      answer: 'Somente o síndico do condomínio responde ocorrências.',
+      cancel: 'Somente o autor cancela uma ocorrência ainda sem resposta.',
     },
-  );
-
-  // The file goes with the record: the reference the app sends back is not used.
-  api.delete<{ query: { id_ocorrencia: string } }>(
-    BASE,
-    {
-      roles: EVERY_ROLE,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id_ocorrencia'],
-          properties: { id_ocorrencia: digits, urlArquivo: text(500) },
-        },
-      },
-    },
-    (ctx) => {
-      const record = own(ctx, Number(ctx.query.id_ocorrencia));
-      if (record.id_usuario !== ctx.user.id_usuario || record.respondido !== 'Não') {
-        throw badRequest('Somente o autor cancela uma ocorrência ainda sem resposta.');
-      }
+    remove: (store, o) => {
       const list = store.data.community.ocorrencias;
-      list.splice(list.indexOf(record), 1);
-      delete store.data.community.fotos[`ocorrencia:${record.id_ocorrencia}`];
-      return { message: 'Ocorrência excluída' };
+      list.splice(list.indexOf(o), 1);
+      delete store.data.community.fotos[`ocorrencia:${o.id_ocorrencia}`];
     },
-  );
+    cancelled: 'Ocorrência excluída',
+  });
 
   photoByIdRoute(
     api,
