@@ -21,9 +21,9 @@ interface StoringRoute {
 const long = (n: number) => 'x'.repeat(n);
 
 const newStaff = {
-  id_usuario: 5001,
-  id_empresa: 12,
-  id_cliente: 101,
+  id_usuario: '5001',
+  id_empresa: '12',
+  id_cliente: '101',
   nome: 'Rita',
   cpf: '',
   rg: '',
@@ -126,7 +126,7 @@ const STORING: Record<string, StoringRoute> = {
     valid: newStaff,
     tooLong: { ...newStaff, nome: long(201) },
     wrongTypes: [
-      { ...newStaff, id_usuario: '5001' },
+      { ...newStaff, id_usuario: 5001 },
       { ...newStaff, periodicidade: true },
     ],
   },

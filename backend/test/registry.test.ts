@@ -262,7 +262,7 @@ describe("a unit's staff", () => {
   });
 
   it('keeps the stored hours when an update carries none, as the vexa back end is sent', async () => {
-    const ids = { id_usuario: 5001, id_empresa: 12, id_cliente: 101 };
+    const ids = { id_usuario: '5001', id_empresa: '12', id_cliente: '101' };
     const [maria] = await json(`${q}condominio/funcionarios?${own}`, tokens.morador);
     const update = {
       ...ids,

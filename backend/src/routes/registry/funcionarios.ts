@@ -8,14 +8,16 @@ import type { Session } from '../../tokens.ts';
 import { ownUnitId, ownUnitOrRefuse, UNIT_ROLES, type Who } from './common.ts';
 
 const USER_IDS = ['id_usuario', 'id_empresa', 'id_cliente'] as const;
-type UserIds = Record<(typeof USER_IDS)[number], number>;
+type UserIds = Record<(typeof USER_IDS)[number], string>;
 
 type FuncionarioBody = UserIds &
   Omit<Funcionario, 'id_funcionario' | 'id_unidade'> & { id_funcionario?: number };
 
 const hour = { type: 'string', maxLength: 5, pattern: '^(|([01]\\d|2[0-3]):[0-5]\\d)$' } as const;
 const hours = Object.fromEntries(HOUR_KEYS.map((key) => [key, hour]));
-const userIds = Object.fromEntries(USER_IDS.map((key) => [key, integer(0)]));
+// The app sends its ids as decimal text, in the query and in bodies alike.
+const decimal = { type: 'string', maxLength: 12, pattern: '^\\d+$' } as const;
+const userIds = Object.fromEntries(USER_IDS.map((key) => [key, decimal]));
 const fields = {
   ...userIds,
   nome: text(200),
@@ -47,9 +49,9 @@ const idsQuery = (extra: Record<string, unknown> = {}, extraRequired: string[] =
 /** The app names its user; the ids must be the token's own. */
 function checkUser(store: Store, user: Session, ids: UserIds): void {
   const matches =
-    ids.id_usuario === user.id_usuario &&
-    ids.id_cliente === user.id_cliente &&
-    ids.id_empresa === store.data.core.firma.id_empresa;
+    Number(ids.id_usuario) === user.id_usuario &&
+    Number(ids.id_cliente) === user.id_cliente &&
+    Number(ids.id_empresa) === store.data.core.firma.id_empresa;
   if (!matches) throw badRequest('Os dados do usuário não conferem com o acesso.');
 }
 
