@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -22,7 +21,6 @@ import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { NOW } from '../../../core/util/clock';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.component';
 import { ionInputElement, mascaras } from '../../../shared/masks/masks';
-import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
 import { TryCatchModule } from '../../../shared/try-catch/try-catch.component';
 import {
   DIAS,
@@ -30,6 +28,7 @@ import {
   FuncionariosService,
   NOMES_DIAS,
 } from '../../services/funcionarios.service';
+import { RegistroSheetComponent } from '../../shared/registro-sheet.component';
 import { ATENCAO, PREENCHA, registroFalhou } from '../../shared/registro-unidade';
 import { DayTimePickerComponent, ValoresDia } from './day-time-picker/day-time-picker.component';
 import { estadoInicial, FormFuncionario, registroAzure, registroRavo } from './editor-estado';
@@ -59,7 +58,7 @@ const PERIODICIDADES = [
     MaskitoDirective,
     HeaderPageModule,
     TryCatchModule,
-    SheetBarComponent,
+    RegistroSheetComponent,
     DayTimePickerComponent,
     IonContent,
     IonInput,
@@ -69,7 +68,6 @@ const PERIODICIDADES = [
     IonNote,
     IonCheckbox,
     IonButton,
-    IonModal,
     IonSegment,
     IonSegmentButton,
     IonSelect,
