@@ -142,6 +142,86 @@ test('the manager copies a unit e-mail address from the contact list', async ({
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ana.moreira@example.com');
 });
 
+/** Today in the browser's zone: day, month (1 to 12 and its name) and year. */
+function today() {
+  const parts = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', ...options }).format();
+  return {
+    day: Number(parts({ day: 'numeric' })),
+    month: Number(parts({ month: 'numeric' })),
+    name: parts({ month: 'long' }),
+    year: Number(parts({ year: 'numeric' })),
+  };
+}
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Today as the day view writes it. */
+const hoje = () => `${pad(today().day)}/${pad(today().month)}/${today().year}`;
+/** Today's cell of the calendar, by the name it gives screen readers ("5 de março de 2025"). */
+const celulaDeHoje = (pin = false) =>
+  `${today().day} de ${today().name} de ${today().year}${pin ? ' \u{1F4CC}' : ''}`;
+
+test('a resident books a moving date; another unit sees it but cannot cancel it', async ({
+  page,
+  browser,
+  standin,
+}) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Mudança');
+  const mudanca = page.locator('app-mudanca');
+  await mudanca.getByRole('button', { name: celulaDeHoje(), exact: true }).click();
+  await expect(mudanca.getByText(`Agendar em ${hoje()}`)).toBeVisible();
+  await mudanca.getByRole('textbox', { name: 'Nome da empresa' }).first().fill('Leva & Traz');
+  const placa = mudanca.getByRole('textbox', { name: 'Placa do caminhão' }).first();
+  await placa.pressSequentially('abc.1 234x');
+  await expect(placa).toHaveValue('abc1234');
+  await mudanca.getByRole('button', { name: 'Salvar novo agendamento' }).click();
+  await answerAlert(page, 'Ok', 'Mudança cadastrada com sucesso');
+  const dia = mudanca.getByRole('button', { name: celulaDeHoje(true), exact: true });
+  await expect(dia).toBeVisible();
+
+  const vizinho = await otherPerson(browser, standin.url, users.sindico);
+  await openTile(vizinho, 'Mudança');
+  const outra = vizinho.locator('app-mudanca');
+  await outra.getByRole('button', { name: celulaDeHoje(true), exact: true }).click();
+  await outra.getByText('Bloco A - 101').click();
+  const alerta = vizinho.locator('ion-alert');
+  await expect(alerta).toContainText('Empresa: Leva & Traz');
+  await expect(alerta).toContainText('Caminhão: ABC1234');
+  await expect(alerta.getByRole('button')).toHaveText(['Ok']);
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await vizinho.context().close();
+
+  // The booking user's own: cancel it, and the pin goes.
+  await dia.click();
+  await mudanca.getByText('Bloco A - 101').click();
+  const confirmar = page.locator('ion-alert');
+  await expect(confirmar).toContainText('Caminhão: ABC1234');
+  await expect(confirmar.getByRole('button')).toHaveText([
+    'Cancelar mudança',
+    'Editar',
+    'Cancelar',
+  ]);
+  await confirmar.getByRole('button', { name: 'Cancelar mudança' }).click();
+  await expect(confirmar.filter({ hasText: 'Caminhão' })).toHaveCount(0);
+  await answerAlert(page, 'Ok', 'Sua mudança foi cancelada');
+  await expect(mudanca.getByText('Bloco A - 101')).toHaveCount(0);
+});
+
+test('the moving calendar says when a month could not be read, and reads it again', async ({
+  page,
+}) => {
+  await loginAs(page, users.morador);
+  const restore = await failRequest(page, 'condominio/mudanca/agendamentos');
+  await openTile(page, 'Mudança');
+  const mudanca = page.locator('app-mudanca');
+  const failure = mudanca.getByText('Não foi possível carregar os dados.');
+  await expect(failure).toBeVisible();
+  await expect(mudanca.locator('.dia')).not.toHaveCount(0);
+  await restore();
+  await mudanca.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(failure).toHaveCount(0);
+});
+
 interface LoadRow {
   name: string;
   user: DemoUser;
@@ -296,6 +376,26 @@ const screens: [string, DemoUser, (page: Page) => Promise<void>][] = [
       await openTile(page, 'Unidades');
       await page.locator('app-unidades .cabecalho').first().click();
       await expect(page.locator('app-unidades .linha').first()).toBeVisible();
+    },
+  ],
+  [
+    'moving calendar',
+    users.morador,
+    async (page) => {
+      await openTile(page, 'Mudança');
+      await expect(page.locator('app-mudanca .dia').first()).toBeVisible();
+    },
+  ],
+  [
+    'moving day',
+    users.morador,
+    async (page) => {
+      await openTile(page, 'Mudança');
+      await page
+        .locator('app-mudanca')
+        .getByRole('button', { name: celulaDeHoje(), exact: true })
+        .click();
+      await expect(page.locator('app-mudanca').getByText('Agendados para este dia')).toBeVisible();
     },
   ],
 ];

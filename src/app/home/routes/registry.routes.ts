@@ -19,6 +19,11 @@ export const registryRoutes: Routes = [
       ),
   },
   {
+    path: 'condominio/mudanca',
+    loadChildren: () =>
+      import('../../registry/mudanca/mudanca.routes').then((m) => m.MudancaPageModule),
+  },
+  {
     path: 'sindico/moradores-sindico',
     loadChildren: () =>
       import('../../registry/moradores-sindico/moradores-sindico.routes').then(
