@@ -131,7 +131,7 @@ export class MudancaPage extends TilePage {
   readonly editAgendamentoForm = signal({ empresaMudanca: '', placaCaminhao: '' });
   readonly salvando = signal(false);
 
-  private readonly agendados = viewChild<ElementRef<HTMLElement>>('agendados');
+  private readonly agendados = viewChild('agendados', { read: ElementRef<HTMLElement> });
 
   constructor() {
     super();
@@ -190,7 +190,8 @@ export class MudancaPage extends TilePage {
     this.selectedDate.set(startOfDay(cell.fullDate));
     this.habilitaAgendamento.set(true);
     setTimeout(
-      () => this.agendados()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'center' }),
+      () =>
+        this.agendados()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
       200,
     );
   }
@@ -245,15 +246,15 @@ export class MudancaPage extends TilePage {
     if (String(agendamento.id_usuario) !== String(this.usuarioService.getUsuarioId())) {
       void this.alerts.htmlAlert({
         title: 'Mudança',
-        message: html`<p><b>Empresa:</b> ${empresaMudanca}</p>
-          <p><b>Caminhão:</b> ${placaCaminhao}</p>`,
+        message:
+          html`<p><b>Empresa:</b> ${empresaMudanca}</p>` +
+          html`<p><b>Caminhão:</b> ${placaCaminhao}</p>`,
       });
       return;
     }
     void this.alerts.htmlConfirmationAlert({
       title: 'Mudança',
-      message: html`<p>Empresa: ${empresaMudanca}</p>
-        <p>Caminhão: ${placaCaminhao}</p>`,
+      message: html`<p>Empresa: ${empresaMudanca}</p>` + html`<p>Caminhão: ${placaCaminhao}</p>`,
       okText: 'Cancelar mudança',
       okFunction: () => this.cancelar(agendamento),
       okEdit: () => {
