@@ -1,5 +1,5 @@
 import type { ApiContext } from '../../api.ts';
-import { badRequest } from '../../errors.ts';
+import { badRequest, notFound } from '../../errors.ts';
 import { text } from '../../schema.ts';
 import { findUnidade, type Unidade } from '../../store/core.ts';
 import { unitOfToken, unitsOfUsers } from '../../store/registry.ts';
@@ -23,6 +23,24 @@ export function ownUnitOrRefuse(ctx: Who): Unidade {
   const unit = findUnidade(ctx.store, unitOfToken(ctx.store, ctx.user, ctx.tenant));
   if (!unit) throw badRequest('Seu acesso não está ligado a uma unidade.');
   return unit;
+}
+
+/** The unit's own record that `matches`; another unit's, or none, is not found. */
+export function ownRecord<T extends { id_unidade: number }>(
+  ctx: Who,
+  rows: readonly T[],
+  matches: (row: T) => boolean,
+  missing: string,
+): T {
+  const unit = ownUnitOrRefuse(ctx);
+  const found = rows.find((row) => row.id_unidade === unit.id_unidade && matches(row));
+  if (!found) throw notFound(missing);
+  return found;
+}
+
+/** Takes the record out of its list. */
+export function removeRecord<T>(rows: T[], row: T): void {
+  rows.splice(rows.indexOf(row), 1);
 }
 
 /** At most every unit of the largest condominium, written "[11,12,13]". */

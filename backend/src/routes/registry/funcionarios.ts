@@ -1,11 +1,18 @@
 import type { Api, ServerContext } from '../../api.ts';
-import { badRequest, notFound } from '../../errors.ts';
+import { badRequest } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import { nextRegistryId, PERIODICIDADES, type Funcionario } from '../../store/registry.ts';
 import { HOUR_KEYS } from '../../store/types/registry.ts';
 import type { Store } from '../../store/index.ts';
 import type { Session } from '../../tokens.ts';
-import { ownUnitId, ownUnitOrRefuse, UNIT_ROLES, type Who } from './common.ts';
+import {
+  ownRecord,
+  ownUnitId,
+  ownUnitOrRefuse,
+  removeRecord,
+  UNIT_ROLES,
+  type Who,
+} from './common.ts';
 
 const USER_IDS = ['id_usuario', 'id_empresa', 'id_cliente'] as const;
 type UserIds = Record<(typeof USER_IDS)[number], string>;
@@ -84,14 +91,13 @@ const present = (f: Funcionario) => {
 /** A unit's domestic staff; only the unit's own user reads and changes them. */
 export function funcionarioRoutes(api: Api, { store }: ServerContext): void {
   const list = () => store.data.registry.funcionarios;
-  const ownStaff = (ctx: Who, id_funcionario: number): Funcionario => {
-    const unit = ownUnitOrRefuse(ctx);
-    const found = list().find(
-      (f) => f.id_funcionario === id_funcionario && f.id_unidade === unit.id_unidade,
+  const ownStaff = (ctx: Who, id_funcionario: number) =>
+    ownRecord(
+      ctx,
+      list(),
+      (f) => f.id_funcionario === id_funcionario,
+      'Funcionário não encontrado.',
     );
-    if (!found) throw notFound('Funcionário não encontrado.');
-    return found;
-  };
 
   api.get<{ query: UserIds }>(
     'condominio/funcionarios',
@@ -147,8 +153,7 @@ export function funcionarioRoutes(api: Api, { store }: ServerContext): void {
     },
     (ctx) => {
       checkUser(store, ctx.user, ctx.query);
-      const funcionario = ownStaff(ctx, ctx.query.id_funcionario);
-      list().splice(list().indexOf(funcionario), 1);
+      removeRecord(list(), ownStaff(ctx, ctx.query.id_funcionario));
       return { message: 'Funcionário excluído.' };
     },
   );

@@ -1,5 +1,5 @@
 import type { Api, ServerContext } from '../../api.ts';
-import { badRequest, notFound } from '../../errors.ts';
+import { badRequest } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import { nextRegistryId, type Morador } from '../../store/registry.ts';
 import { ddmmyyyy } from '../../util/calendar.ts';
@@ -9,7 +9,9 @@ import {
   groupsOf,
   MANAGER_ROLES,
   ownUnitId,
+  ownRecord,
   ownUnitOrRefuse,
+  removeRecord,
   saoPauloDay,
   UNIT_ROLES,
   type Who,
@@ -54,14 +56,8 @@ function checked(body: MoradorBody): Pick<Morador, 'nome' | 'parentesco' | 'nasc
 /** The residents of a unit: its own user reads and changes them; the manager reads them all. */
 export function moradorRoutes(api: Api, { store }: ServerContext): void {
   const list = () => store.data.registry.moradores;
-  const ownResident = (ctx: Who, id_morador: number): Morador => {
-    const unit = ownUnitOrRefuse(ctx);
-    const found = list().find(
-      (m) => m.id_morador === id_morador && m.id_unidade === unit.id_unidade,
-    );
-    if (!found) throw notFound('Morador não encontrado.');
-    return found;
-  };
+  const ownResident = (ctx: Who, id_morador: number) =>
+    ownRecord(ctx, list(), (m) => m.id_morador === id_morador, 'Morador não encontrado.');
 
   api.get(
     'moradores',
@@ -123,8 +119,7 @@ export function moradorRoutes(api: Api, { store }: ServerContext): void {
     'moradores',
     { roles: UNIT_ROLES, schema: idQuery },
     (ctx) => {
-      const morador = ownResident(ctx, ctx.query.id_morador);
-      list().splice(list().indexOf(morador), 1);
+      removeRecord(list(), ownResident(ctx, ctx.query.id_morador));
       return { message: 'Morador excluído.' };
     },
   );

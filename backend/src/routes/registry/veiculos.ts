@@ -1,5 +1,5 @@
 import type { Api, ServerContext } from '../../api.ts';
-import { badRequest, notFound } from '../../errors.ts';
+import { badRequest } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import { nextRegistryId, type Veiculo } from '../../store/registry.ts';
 import {
@@ -8,7 +8,9 @@ import {
   groupsOf,
   MANAGER_ROLES,
   ownUnitId,
+  ownRecord,
   ownUnitOrRefuse,
+  removeRecord,
   UNIT_ROLES,
   type Who,
 } from './common.ts';
@@ -47,14 +49,8 @@ const editable = ({ modelo, placa, cor, vaga }: VeiculoBody) => ({
 /** The vehicles of a unit: its own user reads and changes them; the manager reads them all. */
 export function veiculoRoutes(api: Api, { store }: ServerContext): void {
   const list = () => store.data.registry.veiculos;
-  const ownVehicle = (ctx: Who, id_veiculo: number | undefined): Veiculo => {
-    const unit = ownUnitOrRefuse(ctx);
-    const found = list().find(
-      (v) => v.id_veiculo === id_veiculo && v.id_unidade === unit.id_unidade,
-    );
-    if (!found) throw notFound('Veículo não encontrado.');
-    return found;
-  };
+  const ownVehicle = (ctx: Who, id_veiculo: number | undefined) =>
+    ownRecord(ctx, list(), (v) => v.id_veiculo === id_veiculo, 'Veículo não encontrado.');
 
   api.get('condominio/veiculo', { roles: UNIT_ROLES }, (ctx) => {
     const unit = ownUnitId(ctx);
@@ -108,8 +104,7 @@ export function veiculoRoutes(api: Api, { store }: ServerContext): void {
     'condominio/veiculo',
     { roles: UNIT_ROLES, schema: idQuery },
     (ctx) => {
-      const veiculo = ownVehicle(ctx, ctx.query.id_veiculo);
-      list().splice(list().indexOf(veiculo), 1);
+      removeRecord(list(), ownVehicle(ctx, ctx.query.id_veiculo));
       return { message: 'Veículo excluído.' };
     },
   );

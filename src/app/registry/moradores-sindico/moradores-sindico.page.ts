@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { HeaderPageModule } from '../../shared/header-page/header-page.component';
-import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { MoradorDaUnidade, MoradoresService } from '../services/moradores.service';
-import { GruposSindicoPage } from '../shared/grupos-sindico';
-import { PaineisUnidadesComponent } from '../shared/paineis-unidades/paineis-unidades.component';
+import { GruposSindicoPage, PAGINA_PAINEIS } from '../shared/grupos-sindico';
 
 /** A line of an open panel: the column names, or one resident. */
 export type LinhaMorador =
@@ -25,15 +18,7 @@ export function dadosMorador(m: MoradorDaUnidade): { parentesco: string; nascime
 @Component({
   selector: 'app-moradores-sindico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPageModule,
-    TryCatchModule,
-    LoadViewComponent,
-    PaineisUnidadesComponent,
-    IonContent,
-    IonSearchbar,
-    IonSkeletonText,
-  ],
+  imports: [...PAGINA_PAINEIS],
   templateUrl: './moradores-sindico.page.html',
   styleUrl: '../shared/paineis-pagina.scss',
 })

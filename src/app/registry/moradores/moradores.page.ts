@@ -16,7 +16,6 @@ import { GetFirstWordPipe } from '../../shared/pipes/text.pipes';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { Morador, MoradoresService, novoMorador } from '../services/moradores.service';
 import { RegistroItemComponent } from '../shared/registro-item.component';
-import { RegistroPopoverComponent } from '../shared/registro-popover.component';
 import { RegistroSheetComponent } from '../shared/registro-sheet.component';
 import { RegistroUnidadePage, TextosRegistro } from '../shared/registro-unidade';
 import { nascimentoBr } from './nascimento';
@@ -32,7 +31,6 @@ import { nascimentoBr } from './nascimento';
     CustomAddButtonModule,
     LoadViewComponent,
     RegistroItemComponent,
-    RegistroPopoverComponent,
     RegistroSheetComponent,
     DataExtensoPipe,
     GetFirstWordPipe,

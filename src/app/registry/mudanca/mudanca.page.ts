@@ -6,7 +6,9 @@ import {
   inject,
   signal,
   viewChild,
+  WritableSignal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -56,6 +58,12 @@ import { placaCaminhao } from './placa-caminhao';
 
 const DEZ_ANOS_MS = 3653 * 86_400_000;
 
+/** The company and plate of a card. */
+export interface FormMudanca {
+  empresaMudanca: string;
+  placaCaminhao: string;
+}
+
 /**
  * Moving dates on a month calendar of the condominium: every booking that stands is pinned on its
  * day; a day from today on opens to book it and to see its bookings; the user's own bookings can
@@ -66,6 +74,7 @@ const DEZ_ANOS_MS = 3653 * 86_400_000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     MaskitoDirective,
     HeaderPageModule,
     TryCatchModule,
@@ -127,8 +136,8 @@ export class MudancaPage extends TilePage {
   readonly editMudanca = signal(false);
   /** The booking tapped last. */
   readonly id_mudanca = signal(0);
-  readonly novoAgendamentoForm = signal({ empresaMudanca: '', placaCaminhao: '' });
-  readonly editAgendamentoForm = signal({ empresaMudanca: '', placaCaminhao: '' });
+  readonly novoAgendamentoForm = signal<FormMudanca>({ empresaMudanca: '', placaCaminhao: '' });
+  readonly editAgendamentoForm = signal<FormMudanca>({ empresaMudanca: '', placaCaminhao: '' });
   readonly salvando = signal(false);
 
   private readonly agendados = viewChild('agendados', { read: ElementRef<HTMLElement> });
@@ -194,6 +203,11 @@ export class MudancaPage extends TilePage {
         this.agendados()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
       200,
     );
+  }
+
+  /** Changes one field of a card's form. */
+  campoMudanca(form: WritableSignal<FormMudanca>, key: keyof FormMudanca, value: string): void {
+    form.update((f) => ({ ...f, [key]: value ?? '' }));
   }
 
   closeAgenda(): void {

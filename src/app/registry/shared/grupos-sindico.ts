@@ -1,5 +1,12 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import type { SearchbarCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { HeaderPageModule } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
+import { PaineisUnidadesComponent } from './paineis-unidades/paineis-unidades.component';
 import { TilePage } from '../../core/menu/tile-page';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { asList } from '../../core/util/as-list';
@@ -7,6 +14,17 @@ import { PageLoad } from '../../core/util/latest-load';
 import { searchByName } from '../../core/util/search';
 import { GrupoUnidade, gruposPorUnidade } from './grupos-por-unidade';
 import { arrayIdUsuario, unidadesDaSessao } from './unidades-da-sessao';
+
+/** What the manager views' templates use: header, wrapper, search bar, load view, panels. */
+export const PAGINA_PAINEIS = [
+  HeaderPageModule,
+  TryCatchModule,
+  LoadViewComponent,
+  PaineisUnidadesComponent,
+  IonContent,
+  IonSearchbar,
+  IonSkeletonText,
+] as const;
 
 /**
  * A manager's view of every unit's records (residents, vehicles): once the session's unit lists

@@ -29,7 +29,7 @@ export function registroFalhou(alerts: CustomAlertService, error: unknown): Prom
 
 /**
  * A page of a unit's register (residents, vehicles): the list, a sheet that adds or edits one
- * entry on a copy, the entry's popover and the delete question. The list reloads after each
+ * entry on a copy, and the delete question (each entry has its popover). The list reloads after each
  * save and delete and on the header's switch; "Salvar" is held while its request runs.
  */
 @Directive()
@@ -45,8 +45,6 @@ export abstract class RegistroUnidadePage<T extends object> extends TilePage imp
   readonly editando = signal<T>(this.novo());
   readonly isNovo = signal(true);
   readonly salvando = signal(false);
-  /** The entry whose popover is open, with the tap it is anchored to. */
-  readonly popover = signal<{ registro: T; evento: Event } | null>(null);
 
   protected abstract buscar(): Promise<T[]>;
   protected abstract novo(): T;
@@ -130,13 +128,5 @@ export abstract class RegistroUnidadePage<T extends object> extends TilePage imp
       novo ? this.textos.cadastrado : this.textos.salvo,
       'success',
     );
-  }
-
-  abrirPopover(registro: T, evento: Event): void {
-    this.popover.set({ registro, evento });
-  }
-
-  fecharPopover(): void {
-    this.popover.set(null);
   }
 }

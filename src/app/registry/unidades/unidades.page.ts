@@ -6,10 +6,8 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,10 +17,7 @@ import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { searchByName } from '../../core/util/search';
-import { HeaderPageModule } from '../../shared/header-page/header-page.component';
-import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
-import { PaineisUnidadesComponent } from '../shared/paineis-unidades/paineis-unidades.component';
+import { PAGINA_PAINEIS } from '../shared/grupos-sindico';
 import { unidadesCarregadas } from '../shared/unidades-da-sessao';
 import { contatosDasUnidades, Rotulo, UnidadeContato } from './contatos';
 
@@ -30,16 +25,7 @@ import { contatosDasUnidades, Rotulo, UnidadeContato } from './contatos';
 @Component({
   selector: 'app-unidades',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPageModule,
-    TryCatchModule,
-    LoadViewComponent,
-    PaineisUnidadesComponent,
-    IonContent,
-    IonSearchbar,
-    IonIcon,
-    IonRippleEffect,
-  ],
+  imports: [...PAGINA_PAINEIS, IonIcon, IonRippleEffect],
   templateUrl: './unidades.page.html',
   styleUrls: ['../shared/paineis-pagina.scss', './unidades.page.scss'],
 })

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { HeaderPageModule } from '../../shared/header-page/header-page.component';
-import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { VeiculoDaUnidade, VeiculosService } from '../services/veiculos.service';
-import { GruposSindicoPage } from '../shared/grupos-sindico';
-import { PaineisUnidadesComponent } from '../shared/paineis-unidades/paineis-unidades.component';
+import { GruposSindicoPage, PAGINA_PAINEIS } from '../shared/grupos-sindico';
 
 /** A line of an open panel: the column names, a vehicle, or its parking space. */
 export type LinhaVeiculo =
@@ -19,15 +12,7 @@ export type LinhaVeiculo =
 @Component({
   selector: 'app-veiculos-sindico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPageModule,
-    TryCatchModule,
-    LoadViewComponent,
-    PaineisUnidadesComponent,
-    IonContent,
-    IonSearchbar,
-    IonSkeletonText,
-  ],
+  imports: [...PAGINA_PAINEIS],
   templateUrl: './veiculos-sindico.page.html',
   styleUrl: '../shared/paineis-pagina.scss',
 })

@@ -12,7 +12,6 @@ import { ionInputElement, mascaras } from '../../shared/masks/masks';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { novoVeiculo, Veiculo, VeiculosService } from '../services/veiculos.service';
 import { RegistroItemComponent } from '../shared/registro-item.component';
-import { RegistroPopoverComponent } from '../shared/registro-popover.component';
 import { RegistroSheetComponent } from '../shared/registro-sheet.component';
 import { RegistroUnidadePage, TextosRegistro } from '../shared/registro-unidade';
 
@@ -28,7 +27,6 @@ import { RegistroUnidadePage, TextosRegistro } from '../shared/registro-unidade'
     CustomAddButtonModule,
     LoadViewComponent,
     RegistroItemComponent,
-    RegistroPopoverComponent,
     RegistroSheetComponent,
     IonContent,
     IonList,
