@@ -73,6 +73,43 @@ const STORING: Record<string, StoringRoute> = {
     valid: { id_comunicado: 1 },
     wrongTypes: [{ id_comunicado: true }, { id_comunicado: '1' }],
   },
+  'new notice': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/comunicados',
+    login: 'sindico',
+    valid: {
+      assunto: 'Piscina',
+      mensagem: 'Fechada',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    tooLong: {
+      assunto: long(201),
+      mensagem: 'x',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    wrongTypes: [
+      { assunto: 'a', mensagem: 'b', validade: '2030-01-01T10:00:00Z', id_unidade: '0', tipo: 'P' },
+    ],
+  },
+  'occurrence answer': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/livro-ocorrencias/resposta',
+    login: 'sindico',
+    valid: { id_ocorrencia: 101001, resposta: 'Portaria avisada' },
+    tooLong: { id_ocorrencia: 101001, resposta: long(4001) },
+    wrongTypes: [{ id_ocorrencia: '101001', resposta: 'x' }],
+  },
+  'offer closed': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mercado-interno/encerrar',
+    login: 'morador',
+    valid: { id_mercadoInterno: 101001 },
+    wrongTypes: [{ id_mercadoInterno: '101001' }, { id_mercadoInterno: null }],
+  },
   'terms accepted': {
     method: 'POST',
     url: '/quadrivo/api/v3/termoLgpd',

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import account from './account.ts';
 import assemblies from './assemblies.ts';
-import community from './community.ts';
+import community from './community/index.ts';
 import concierge from './concierge.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
