@@ -27,9 +27,9 @@ function client() {
   open.push(socket);
   const seen: [string, unknown][] = [];
   socket.onAny((event: string, payload: unknown) => seen.push([event, payload]));
-  const next = (event: string, test: (payload: never) => boolean = () => true) =>
+  const next = <T = unknown>(event: string, test: (payload: T) => boolean = () => true) =>
     new Promise<unknown>((resolve) => {
-      const listener = (payload: never) => {
+      const listener = (payload: T) => {
         if (!test(payload)) return;
         socket.off(event, listener);
         resolve(payload);
