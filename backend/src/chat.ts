@@ -98,56 +98,64 @@ export function attachChat(io: Server, { store, tokens, clock }: ServerContext):
     // The name the app asks for is not trusted: the room names users from their tokens.
     socket.on('set-name', () => undefined);
 
-    socket.on('authenticate', (payload: { token?: unknown; id_room?: unknown } | undefined) => {
-      const session = tokens.verify(typeof payload?.token === 'string' ? payload.token : undefined);
-      if (!session) return void refuse();
-      const grant = admits(store, session, payload?.id_room);
-      if (!grant) return;
-      const room = String(payload?.id_room);
-      if (data.member?.room !== room) {
-        if (data.member) leave(socket, data.member);
-        data.member = {
-          id_pessoa: session.id_pessoa,
-          id_usuario: session.id_usuario,
-          room,
-          user: labelOf(store, session),
-          sindico: grant.sindico,
-        };
-        void socket.join(room);
-        socket.to(room).emit('users-changed', { user: data.member.user, event: 'joined' });
-        for (const message of roomState(store, room).messages) socket.emit('message', message);
+    /** Joins the room the token admits; the socket's member, or undefined. */
+    const join = (token: unknown, roomName: unknown): Member | undefined => {
+      const session = tokens.verify(typeof token === 'string' ? token : undefined);
+      if (!session) {
+        refuse();
+        return undefined;
       }
+      const grant = admits(store, session, roomName);
+      if (!grant) return undefined;
+      const room = String(roomName);
+      if (data.member?.room === room && data.member.id_usuario === session.id_usuario) {
+        return data.member;
+      }
+      if (data.member) leave(socket, data.member);
+      const member: Member = {
+        id_pessoa: session.id_pessoa,
+        id_usuario: session.id_usuario,
+        room,
+        user: labelOf(store, session),
+        sindico: grant.sindico,
+      };
+      data.member = member;
+      void socket.join(room);
+      socket.to(room).emit('users-changed', { user: member.user, event: 'joined' });
+      return member;
+    };
+
+    socket.on('authenticate', (payload: { token?: unknown; id_room?: unknown } | undefined) => {
+      const before = data.member;
+      const member = join(payload?.token, payload?.id_room);
+      if (!member || member === before) return;
+      for (const message of roomState(store, member.room).messages) socket.emit('message', message);
     });
 
-    socket.on(
-      'send-message',
-      (payload: { token?: unknown; msg?: unknown; room?: unknown } | undefined) => {
-        const member = data.member;
-        if (!member || payload?.room !== member.room) return;
-        const session = tokens.verify(
-          typeof payload.token === 'string' ? payload.token : undefined,
-        );
-        if (!session) return void refuse();
-        if (session.id_usuario !== member.id_usuario) return;
-        const msg = payload.msg;
-        if (typeof msg !== 'string' || msg === '' || msg.length > MAX_MSG) return;
-        const state = roomState(store, member.room);
-        const now = clock.now();
-        const last = state.lastSent[member.id_usuario];
-        if (last !== undefined && now - last < COOLDOWN_MS) return;
-        state.lastSent[member.id_usuario] = now;
-        const message: ChatMessage = {
-          user: member.user,
-          msg,
-          sindico: member.sindico,
-          createdAt: new Date(now).toISOString(),
-        };
-        state.messages.push(message);
-        if (state.messages.length > HISTORY)
-          state.messages.splice(0, state.messages.length - HISTORY);
-        io.to(member.room).emit('message', message);
-      },
-    );
+    // A message carries its token and room, so one sent right after a reconnection, before the
+    // new "authenticate", is still taken.
+    type Sent = { token?: unknown; msg?: unknown; room?: unknown } | undefined;
+    socket.on('send-message', (payload: Sent) => {
+      const member = join(payload?.token, payload?.room);
+      if (!member) return;
+      const msg = payload?.msg;
+      if (typeof msg !== 'string' || msg === '' || msg.length > MAX_MSG) return;
+      const state = roomState(store, member.room);
+      const now = clock.now();
+      const last = state.lastSent[member.id_usuario];
+      if (last !== undefined && now - last < COOLDOWN_MS) return;
+      state.lastSent[member.id_usuario] = now;
+      const message: ChatMessage = {
+        user: member.user,
+        msg,
+        sindico: member.sindico,
+        createdAt: new Date(now).toISOString(),
+      };
+      state.messages.push(message);
+      if (state.messages.length > HISTORY)
+        state.messages.splice(0, state.messages.length - HISTORY);
+      io.to(member.room).emit('message', message);
+    });
 
     socket.on('disconnect', () => {
       if (data.member) leave(socket, data.member);
