@@ -57,7 +57,14 @@ describe('AssembleiaService', () => {
       0,
       () => service().criarAssembleia(Object.assign(new NovaAssembleia(), record()), picked),
       'POST',
-      ['uploadFile', ...COMUNS, 'horaPrimeiraChamada', 'horaSegundaChamada', 'habilitaChat', 'linkReuniao'],
+      [
+        'uploadFile',
+        ...COMUNS,
+        'horaPrimeiraChamada',
+        'horaSegundaChamada',
+        'habilitaChat',
+        'linkReuniao',
+      ],
     ],
     [
       'create, vexa, a stored file only',
@@ -71,35 +78,62 @@ describe('AssembleiaService', () => {
       1,
       () => service().editarAssembleia(record(), picked),
       'PUT',
-      [...COMUNS, 'horaPrimeiraChamada', 'horaSegundaChamada', 'linkReuniao', 'id_assembleia', 'habilitaChat'],
+      [
+        ...COMUNS,
+        'horaPrimeiraChamada',
+        'horaSegundaChamada',
+        'linkReuniao',
+        'id_assembleia',
+        'habilitaChat',
+      ],
     ],
     [
       'edit, vexa, with a picked file',
       0,
       () => service().editarAssembleia(record(), picked),
       'PUT',
-      ['uploadFile', ...COMUNS, 'horaPrimeiraChamada', 'horaSegundaChamada', 'linkReuniao', 'habilitaChat', 'id_assembleia', 'id_arquivo', 'urlArquivo'],
+      [
+        'uploadFile',
+        ...COMUNS,
+        'horaPrimeiraChamada',
+        'horaSegundaChamada',
+        'linkReuniao',
+        'habilitaChat',
+        'id_assembleia',
+        'id_arquivo',
+        'urlArquivo',
+      ],
     ],
     [
       'edit, vexa, no new file',
       0,
       () => service().editarAssembleia(record(), stored),
       'PUT',
-      [...COMUNS, 'horaPrimeiraChamada', 'horaSegundaChamada', 'linkReuniao', 'habilitaChat', 'id_assembleia'],
+      [
+        ...COMUNS,
+        'horaPrimeiraChamada',
+        'horaSegundaChamada',
+        'linkReuniao',
+        'habilitaChat',
+        'id_assembleia',
+      ],
     ],
-  ] as const)('%s sends its parts in the back end’s order', (_case, quadrivo, call, method, order) => {
-    signIn(quadrivo);
-    void call();
-    const req = http.expectOne(base(quadrivo ? 'quadrivo' : 'vexa'));
-    expect(req.request.method).toBe(method);
-    const body = req.request.body as FormData;
-    expect(keys(body)).toEqual(order);
-    expect(body.get('id_usuario')).toBe('5003');
-    expect(body.get('habilitaChat')).toBe('1');
-    expect(body.get('linkReuniao')).toBe('');
-    if (body.has('urlArquivo')) expect(body.get('urlArquivo')).toBe('');
-    req.flush([]);
-  });
+  ] as const)(
+    '%s sends its parts in the back end’s order',
+    (_case, quadrivo, call, method, order) => {
+      signIn(quadrivo);
+      void call();
+      const req = http.expectOne(base(quadrivo ? 'quadrivo' : 'vexa'));
+      expect(req.request.method).toBe(method);
+      const body = req.request.body as FormData;
+      expect(keys(body)).toEqual(order);
+      expect(body.get('id_usuario')).toBe('5003');
+      expect(body.get('habilitaChat')).toBe('1');
+      expect(body.get('linkReuniao')).toBe('');
+      if (body.has('urlArquivo')) expect(body.get('urlArquivo')).toBe('');
+      req.flush([]);
+    },
+  );
 
   it.each([
     [true, '1'],
@@ -197,10 +231,19 @@ describe('AssembleiaService', () => {
       encerrado: 0,
       assembleiaEncerrada: 0,
       qtdResposta: 2,
-      alternativas: ['A', 'B', 'C'].map((alternativa, i) => ({ id_alternativa: i + 1, alternativa, votos: 0 })),
+      alternativas: ['A', 'B', 'C'].map((alternativa, i) => ({
+        id_alternativa: i + 1,
+        alternativa,
+        votos: 0,
+      })),
     };
     const flat = service().mkEnqueteInstance(poll);
-    expect([flat.alternativa1, flat.alternativa3, flat.alternativa4, flat.alternativa8]).toEqual(['A', 'C', '', '']);
+    expect([flat.alternativa1, flat.alternativa3, flat.alternativa4, flat.alternativa8]).toEqual([
+      'A',
+      'C',
+      '',
+      '',
+    ]);
     expect(flat['id_enquete']).toBe(40);
     expect(poll).not.toHaveProperty('alternativa1');
   });
@@ -220,7 +263,11 @@ describe('EnquetesService', () => {
     TestBed.inject(UsuarioService).setIsSindico(false);
     void service().buscaEnquetes();
     const req = http.expectOne((r) => r.url === url);
-    expect(['tipo', 'isSindico', 'novoAPP'].map((k) => req.request.params.get(k))).toEqual(['S', '0', '1']);
+    expect(['tipo', 'isSindico', 'novoAPP'].map((k) => req.request.params.get(k))).toEqual([
+      'S',
+      '0',
+      '1',
+    ]);
   });
 
   it.each([
@@ -233,10 +280,21 @@ describe('EnquetesService', () => {
 
   it('creates a poll with its fields and novoAPP 1', () => {
     void service().criarEnquete(
-      Object.assign(new NovaEnquete(), { enquete: 'Q', dataLimiteISO: 'd', alternativa1: 'A', alternativa2: 'B' }),
+      Object.assign(new NovaEnquete(), {
+        enquete: 'Q',
+        dataLimiteISO: 'd',
+        alternativa1: 'A',
+        alternativa2: 'B',
+      }),
     );
     const body = http.expectOne(url).request.body as Record<string, unknown>;
-    expect(body).toMatchObject({ enquete: 'Q', dataLimiteISO: 'd', alternativa1: 'A', alternativa8: '', novoAPP: 1 });
+    expect(body).toMatchObject({
+      enquete: 'Q',
+      dataLimiteISO: 'd',
+      alternativa1: 'A',
+      alternativa8: '',
+      novoAPP: 1,
+    });
     expect(body).not.toHaveProperty('id_enquete');
   });
 });

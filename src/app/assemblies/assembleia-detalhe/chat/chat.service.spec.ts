@@ -70,7 +70,9 @@ describe('ChatService', () => {
 
   it('names itself once, answers every "ready" with the token of that moment', async () => {
     const chat = await opened();
-    expect(socket.emitted).toEqual([['set-name', { user: { nome: 'Ana', ap: 'A-101' }, room: 'quadrivo/12/101/2' }]]);
+    expect(socket.emitted).toEqual([
+      ['set-name', { user: { nome: 'Ana', ap: 'A-101' }, room: 'quadrivo/12/101/2' }],
+    ]);
     socket.serve('ready');
     token = 'token-2';
     socket.serve('ready');
@@ -128,13 +130,20 @@ describe('ChatService', () => {
     const chat = await opened(true);
     socket.serve('message', { user: 'B', msg: 'oi', sindico: false, createdAt: 1 });
     socket.serve('closeRoom', { msg: 'Encerrada' });
-    expect(alerts.standardAlert).toHaveBeenCalledWith('Assembleia encerrada', 'Encerrada', 'success');
+    expect(alerts.standardAlert).toHaveBeenCalledWith(
+      'Assembleia encerrada',
+      'Encerrada',
+      'success',
+    );
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home/sindico/assembleias');
     expect(chat.messages()).toEqual([]);
     expect(socket.disconnected).toBe(true);
 
     socket = new FakeSocket();
-    const again = await opened(false, TestBed.runInInjectionContext(() => new ChatService()));
+    const again = await opened(
+      false,
+      TestBed.runInInjectionContext(() => new ChatService()),
+    );
     socket.serve('invalidToken', { msg: '' });
     const [{ message, okFunction }] = alerts.alertToken.mock.calls.at(-1)!;
     expect(message).toBe('Sessão expirada');
