@@ -83,6 +83,56 @@ const STORING: Record<string, StoringRoute> = {
     tooLong: { senhaAtual: 'morador123', novaSenha: long(129) },
     wrongTypes: [{ senhaAtual: 'morador123', novaSenha: 20252025 }],
   },
+  'assembly vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/2/2/voto',
+    login: 'morador',
+    valid: { id_alternativa: 21 },
+    wrongTypes: [{ id_alternativa: '21' }, { id_alternativa: [21] }],
+  },
+  'assembly poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/enquete',
+    login: 'sindico',
+    valid: {
+      id_assembleia: 2,
+      enquete: 'Horário da obra',
+      alternativa1: 'Manhã',
+      alternativa2: 'Tarde',
+    },
+    tooLong: { id_assembleia: 2, enquete: 'Q', alternativa1: long(101), alternativa2: 'B' },
+    wrongTypes: [{ id_assembleia: true, enquete: 'Q', alternativa1: 'A', alternativa2: 'B' }],
+  },
+  'condominium poll vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes/votar',
+    login: 'morador',
+    valid: { id_enquete: 1, id_alternativa: 111 },
+    wrongTypes: [{ id_enquete: '1', id_alternativa: 111 }],
+  },
+  'condominium poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes',
+    login: 'sindico',
+    valid: {
+      enquete: 'Festa junina?',
+      dataLimiteISO: new Date().toISOString(),
+      alternativa1: 'Sim',
+      alternativa2: 'Não',
+      novoAPP: 1,
+    },
+    tooLong: { enquete: long(201), dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B' },
+    wrongTypes: [
+      { enquete: 'Q', dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B', novoAPP: '1' },
+    ],
+  },
+  'poll suspension': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/enquetes/suspender',
+    login: 'sindico',
+    valid: { id_enquete: 1, showEnquete: '0' },
+    wrongTypes: [{ id_enquete: 1, showEnquete: 0 }],
+  },
 };
 
 const send = (route: StoringRoute, payload: unknown) =>
