@@ -1,44 +1,16 @@
 // The assemblies' chat server with 200 clients in one room: the time one message takes to reach
 // them all (median and p99 over the messages sent) and the server's memory. Measures, never
 // asserts. The server runs in a process of its own (assemblies-server.mjs).
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
 import { io } from 'socket.io-client';
-import { ROOT } from '../lib.mjs';
 import { printTable } from './table.mjs';
+import { startChildServer } from './child-server.mjs';
 
 const CLIENTS = 200;
 const MESSAGES = 30;
 const ROOM = 'quadrivo/12/101/2';
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function startServer() {
-  const proc = spawn(
-    process.execPath,
-    ['--expose-gc', '--import', 'tsx', 'scripts/bench/assemblies-server.mjs'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit', 'ipc'] },
-  );
-  let next = 0;
-  const pending = new Map();
-  proc.on('message', ({ id, answer }) => {
-    pending.get(id)?.(answer);
-    pending.delete(id);
-  });
-  const ask = (type, args = {}) =>
-    new Promise((resolve) => {
-      const id = next++;
-      pending.set(id, resolve);
-      proc.send({ id, type, ...args });
-    });
-  const url = new Promise((resolve, reject) => {
-    createInterface({ input: proc.stdout }).on('line', (line) => {
-      const match = /^listening (\S+)/.exec(line);
-      if (match) resolve(match[1]);
-    });
-    proc.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
-  return { url, ask, stop: () => proc.disconnect() };
-}
+const startServer = () => startChildServer('scripts/bench/assemblies-server.mjs');
 
 const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];

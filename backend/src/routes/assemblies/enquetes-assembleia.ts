@@ -10,7 +10,14 @@ import {
   unidadeDe,
   type Ctx,
 } from './common.ts';
-import { alternativasDe, ALTERNATIVAS_SCHEMA, contagem, renomear, votar } from './votos.ts';
+import {
+  alternativasDe,
+  ALTERNATIVAS_SCHEMA,
+  contagem,
+  novasAlternativas,
+  renomear,
+  votar,
+} from './votos.ts';
 
 const id = { type: ['integer', 'string'], maxLength: 12 } as const;
 const flag = { type: ['integer', 'boolean', 'string'], maxLength: 5 } as const;
@@ -102,12 +109,7 @@ export function enqueteAssembleiaRoutes(api: Api, { store }: ServerContext): voi
         id_assembleia: assembleia.id_assembleia,
         enquete,
         encerrado: 0,
-        alternativas: alternativasDe(ctx.body)
-          .filter(Boolean)
-          .map((alternativa) => ({
-            id_alternativa: store.nextId('alternativa', 1000),
-            alternativa,
-          })),
+        alternativas: novasAlternativas(ctx.body, () => store.nextId('alternativa', 1000)),
         votos: [],
       });
       return { message: 'Enquete cadastrada com sucesso', id_enquete };

@@ -3,7 +3,7 @@ import { badRequest, notFound } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import type { Enquete } from '../../store/types/assemblies.ts';
 import { condominioDe, parede, PARTICIPANTES, unidadeDe, type Ctx } from './common.ts';
-import { alternativasDe, ALTERNATIVAS_SCHEMA, contagem, votar } from './votos.ts';
+import { ALTERNATIVAS_SCHEMA, contagem, novasAlternativas, votar } from './votos.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 
@@ -135,12 +135,7 @@ export function enqueteRoutes(api: Api, { store, clock }: ServerContext): void {
         enquete,
         dataLimite: `${dia}T23:00:00.000Z`,
         showEnquete: 1,
-        alternativas: alternativasDe(ctx.body)
-          .filter(Boolean)
-          .map((alternativa) => ({
-            id_alternativa: store.nextId('alternativa', 1000),
-            alternativa,
-          })),
+        alternativas: novasAlternativas(ctx.body, () => store.nextId('alternativa', 1000)),
         votos: [],
       });
       return { message: 'Enquete cadastrada com sucesso' };

@@ -35,6 +35,16 @@ export function alternativasDe(body: Record<string, unknown>): string[] {
   return textos;
 }
 
+/** The alternatives of a new poll: the texts given, each with a new id. */
+export function novasAlternativas(
+  body: Record<string, unknown>,
+  nextId: () => number,
+): AlternativaEnquete[] {
+  return alternativasDe(body)
+    .filter(Boolean)
+    .map((alternativa) => ({ id_alternativa: nextId(), alternativa }));
+}
+
 /** Alternatives renamed in place (their votes kept), new ones added, empty unvoted ones dropped. */
 export function renomear(
   atuais: readonly AlternativaEnquete[],
