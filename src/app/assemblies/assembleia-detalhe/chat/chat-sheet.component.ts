@@ -1,7 +1,11 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -24,6 +28,9 @@ import { chevronDown, send } from 'ionicons/icons';
 import { LinksAdapter } from '../../../core/platform/links';
 import { ChatService } from './chat.service';
 import { layoutDe, Mensagem, noFim, verificaMsgLink } from './mensagem';
+
+/** Messages drawn at a time: a chat of thousands keeps a short list on the screen. */
+const JANELA = 300;
 
 /** The chat sheet: who is in, the room's messages laid out by sender, and the input. */
 @Component({
@@ -55,9 +62,22 @@ export class ChatSheetComponent {
   readonly ativa = input(false);
   readonly fechar = output<void>();
   readonly showScrollChatButton = signal(true);
+  /** How many of the latest messages are drawn; scrolling to the top draws earlier ones. */
+  readonly janela = signal(JANELA);
+  readonly visiveis = computed(() => this.chat.messages().slice(-this.janela()));
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ chevronDown, send });
+    // Scrolling a long chat runs no change detection: only a change of the button does.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const area = this.area()?.nativeElement;
+      if (!area) return;
+      const listener = () => this.show();
+      area.addEventListener('scroll', listener, { passive: true });
+      destroyRef.onDestroy(() => area.removeEventListener('scroll', listener));
+    });
   }
 
   layout(mensagem: Mensagem): string {
@@ -75,7 +95,15 @@ export class ChatSheetComponent {
 
   show(): void {
     const area = this.area()?.nativeElement;
-    if (area) this.showScrollChatButton.set(!noFim(area));
+    if (!area) return;
+    this.showScrollChatButton.set(!noFim(area));
+    if (area.scrollTop < 200 && this.janela() < this.chat.messages().length) {
+      // Earlier messages go in above what is read, which stays where it is on the screen.
+      const fromBottom = area.scrollHeight - area.scrollTop;
+      this.janela.update((n) => n + JANELA);
+      this.cdr.detectChanges();
+      area.scrollTop = area.scrollHeight - fromBottom;
+    }
   }
 
   scrollChatToBottom(): void {
