@@ -236,6 +236,8 @@ test('condominium polls: a resident votes; the manager creates a poll', async ({
   await openTile(manager, 'Enquetes');
   await manager.getByText('Adicionar enquete').click();
   const editor = manager.locator('app-editar-enquetes');
+  await expect(editor.getByText('Data limite')).toBeVisible();
+  await expectAccessible(manager, 'poll editor');
   await editor.getByLabel('Descrição (até 200 caracteres)').fill('Festa junina no salão?');
   await editor.getByLabel('Alternativa 1 (Obrigatória)').fill('Sim');
   await editor.getByLabel('Alternativa 2 (Obrigatória)').fill('Não');

@@ -18,7 +18,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { caretDown, chevronForward } from 'ionicons/icons';
 import { backendMessage } from '../../core/http/backend-message';
 import { TilePage } from '../../core/menu/tile-page';
 import { UsuarioService } from '../../core/session/usuario.service';
@@ -83,7 +83,7 @@ export class AssembleiasPage extends TilePage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ chevronForward });
+    addIcons({ chevronForward, 'arrow-dropdown': caretDown });
   }
 
   ngOnInit(): void {
