@@ -11,7 +11,6 @@ import {
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -46,7 +45,7 @@ interface Caixa {
 @Component({
   selector: 'app-enquetes-assempleia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonCheckbox, IonToggle, IonIcon, IonProgressBar],
+  imports: [IonList, IonItem, IonCheckbox, IonToggle, IonIcon, IonProgressBar],
   templateUrl: './enquetes-assempleia.component.html',
   styleUrl: './enquetes-assempleia.component.scss',
 })
