@@ -265,3 +265,13 @@ for (const row of [
     await expect(page.getByText(row.text).first()).toBeVisible();
   });
 }
+
+test('a failed load of an assembly’s polls offers a retry', async ({ page }) => {
+  await loginAs(page, users.morador);
+  const restore = await failRequest(page, 'condominio/assembleia/2/enquetes', 500);
+  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await expect(detalhe(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await restore();
+  await detalhe(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(detalhe(page).getByText('Enquetes', { exact: true })).toBeVisible();
+});
