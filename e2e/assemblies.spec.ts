@@ -55,11 +55,9 @@ async function managerMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-popover').getByText(entry, { exact: true }).click();
 }
 
-test('the manager creates an assembly with a file and a poll; a resident votes and opens the file', async ({
-  page,
-  context,
-  standin,
-}) => {
+test('the manager creates an assembly with a file and a poll', async ({ page, standin }) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
   await closeOpenAssemblies(standin);
   await loginAs(page, users.sindico);
   await openTile(page, 'Assembleias do Síndico');
@@ -114,23 +112,30 @@ test('the manager creates an assembly with a file and a poll; a resident votes a
   await answerAlert(page, 'Ok', 'Enquete cadastrada com sucesso');
   await expect(detalhe(page)).toBeVisible();
 
-  const resident = await context.newPage();
-  await loginAs(resident, users.morador);
-  await openAssembly(resident, 'Assembleias', 'Assembleia da garagem');
-  const popup = resident.waitForEvent('popup');
-  await detalhe(resident).getByText('Planta das vagas').click();
+  // The uploaded file opens through the drive link, as every stored file does.
+  const popup = page.waitForEvent('popup');
+  await detalhe(page).getByText('Planta das vagas').click();
   const file = await popup;
   expect(file.url()).toMatch(/\/drive\/[^/]+\/arquivo-\d+\.pdf$/);
   await file.close();
+});
 
-  await detalhe(resident).getByText('Sorteio das vagas a cada ano?').click();
-  await resident.locator('ion-modal app-enquetes-assempleia ion-checkbox').first().click();
-  await confirm(resident, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
-  await answerAlert(resident, 'Ok', 'Voto computado com sucesso');
-  await expect(detalhe(resident).locator('.enquetes app-custom-dot-ion-item')).toHaveAttribute(
-    'style',
-    /success/,
-  );
+test('a resident votes in an assembly poll and opens one of its files', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await expectAccessible(page, 'assembly detail (resident)');
+  await detalhe(page).getByText('Arquivos').click();
+  const popup = page.waitForEvent('popup');
+  await detalhe(page).getByText('Orçamento da fachada.pdf').click();
+  expect((await popup).url()).toMatch(/\/drive\/[^/]+\/orcamento-fachada\.pdf$/);
+
+  const poll = 'Aprovação da reforma da fachada com rateio em 10 parcelas';
+  await detalhe(page).getByText(poll).click();
+  await page.locator('ion-modal app-enquetes-assempleia ion-checkbox').first().click();
+  await confirm(page, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
+  await answerAlert(page, 'Ok', 'Voto computado com sucesso');
+  const entry = detalhe(page).locator('.enquetes ion-item', { hasText: poll });
+  await expect(entry.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
 });
 
 test('both join the chat; the manager’s badge, the censor, the cooldown and the closing', async ({
@@ -138,6 +143,8 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   context,
   standin,
 }) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
   const resident = await context.newPage();
   await resident.clock.install();
   await loginAs(resident, users.morador);
@@ -191,6 +198,8 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
   page,
   context,
 }) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
   await loginAs(page, users.moradorVexa);
   await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Portão da garagem');
   await detalhe(page).getByText('Ata', { exact: true }).click();
@@ -221,6 +230,8 @@ test('condominium polls: a resident votes; the manager creates a poll', async ({
   page,
   context,
 }) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Enquetes');
   const polls = page.locator('app-enquetes');
