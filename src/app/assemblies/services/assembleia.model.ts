@@ -77,10 +77,8 @@ export class EdicaoAssembleia {
   [field: string]: unknown;
 }
 
-/** A new poll of an assembly: the question and up to eight alternatives. */
-export class NovaEnqueteAssembleia {
-  id_assembleia: string | number = '';
-  enquete = '';
+/** The texts of a poll's eight alternatives ("" where the poll has none). */
+export class AlternativasTexto {
   alternativa1 = '';
   alternativa2 = '';
   alternativa3 = '';
@@ -90,6 +88,12 @@ export class NovaEnqueteAssembleia {
   alternativa7 = '';
   alternativa8 = '';
   [field: string]: unknown;
+}
+
+/** A new poll of an assembly: the question and up to eight alternatives. */
+export class NovaEnqueteAssembleia extends AlternativasTexto {
+  id_assembleia: string | number = '';
+  enquete = '';
 }
 
 /** The voting state of a poll, as the condominium polls hold it. */
@@ -125,22 +129,13 @@ export interface EnqueteAssembleiaLista {
 }
 
 /** The flat state of an assembly poll: `alternativa1` to `alternativa8` as texts. */
-export class EnqueteAssembleia {
+export class EnqueteAssembleia extends AlternativasTexto {
   id_assembleia = 0;
   votado: Flag = 0;
   permitidoVotar: Flag = 0;
   encerrado: Flag = 0;
   assembleiaEncerrada: Flag = 0;
   qtdResposta = 0;
-  alternativa1 = '';
-  alternativa2 = '';
-  alternativa3 = '';
-  alternativa4 = '';
-  alternativa5 = '';
-  alternativa6 = '';
-  alternativa7 = '';
-  alternativa8 = '';
-  [field: string]: unknown;
 }
 
 /** The minutes (the assembly's stored file) as the back end hands them over. */

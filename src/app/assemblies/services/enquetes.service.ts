@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT } from '../../core/config/environment';
 import { TenantService } from '../../core/config/tenant';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { ALTERNATIVA_KEYS, Alternativa, Flag } from './assembleia.model';
+import { ALTERNATIVA_KEYS, Alternativa, AlternativasTexto, Flag } from './assembleia.model';
 
 /** A condominium poll as the list answer gives it. */
 export interface Enquete {
@@ -28,19 +28,10 @@ export interface ListaEnquetes {
 }
 
 /** The editor's record of a new condominium poll. */
-export class NovaEnquete {
+export class NovaEnquete extends AlternativasTexto {
   id_enquete = 0;
   enquete = '';
   dataLimiteISO = '';
-  alternativa1 = '';
-  alternativa2 = '';
-  alternativa3 = '';
-  alternativa4 = '';
-  alternativa5 = '';
-  alternativa6 = '';
-  alternativa7 = '';
-  alternativa8 = '';
-  [field: string]: unknown;
 }
 
 /**
