@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import account from './account.ts';
-import assemblies from './assemblies.ts';
+import assemblies from './assemblies/index.ts';
 import community from './community/index.ts';
 import concierge from './concierge.ts';
 import core from './core.ts';

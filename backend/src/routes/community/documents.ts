@@ -3,6 +3,7 @@ import { notFound } from '../../errors.ts';
 import { driveAddress } from '../../outside/drive.ts';
 import { text } from '../../schema.ts';
 import { condominiumsOf } from '../../store/core.ts';
+import { storedFiles } from '../../store/drive.ts';
 import { outsideOrigin } from '../../web/origin.ts';
 import { condominioDe, withTipo } from './common.ts';
 
@@ -31,7 +32,7 @@ export function documentRoutes(api: Api, { store }: ServerContext): void {
     },
     ({ user, query, req }) => {
       const served = condominiumsOf(store, user);
-      const file = store.data.community.arquivos.find(
+      const file = storedFiles(store).find(
         (f) => f.referencia === query.file_url && served.includes(f.id_cliente),
       );
       if (!file) throw notFound('Arquivo não encontrado.');
