@@ -3,6 +3,7 @@ import { notFound } from '../errors.ts';
 import { driveAddress } from '../outside/drive.ts';
 import { text } from '../schema.ts';
 import { condominiumsOf } from '../store/core.ts';
+import { storedFiles } from '../store/drive.ts';
 import { outsideOrigin } from '../web/origin.ts';
 
 export default defineArea((api, { store }) => {
@@ -22,7 +23,7 @@ export default defineArea((api, { store }) => {
     },
     ({ user, query, req }) => {
       const served = condominiumsOf(store, user);
-      const file = store.data.community.arquivos.find(
+      const file = storedFiles(store).find(
         (f) => f.referencia === query.file_url && served.includes(f.id_cliente),
       );
       if (!file) throw notFound('Arquivo não encontrado.');

@@ -1,0 +1,87 @@
+import { CurrencyPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { RoutedPage } from '../../../core/menu/tile-page';
+import { asList } from '../../../core/util/as-list';
+import { PageLoad } from '../../../core/util/latest-load';
+import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
+import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
+import { anexosDe, arquivosSheet } from '../../arquivos/arquivos';
+import { DespesaService, GrupoDespesa, HistoricoDespesa } from '../../services/despesa.service';
+import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
+
+/** A month's expenses in groups, as the `vexa` back end gives them. */
+@Component({
+  selector: 'app-despesas-detalhado-ravo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    CurrencyPipe,
+    HeaderPageComponent,
+    TryCatchComponent,
+    LoadViewComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+  ],
+  template: `
+    <app-header-page
+      [titulo]="'Despesas Detalhado\\n' + mesRef"
+      [disabled]="true"
+      (backFunction)="back()"
+    />
+    <app-try-catch [pageError]="pageError()" [error]="error()">
+      <ion-content>
+        <app-load-view [load]="grupos" [empty]="false">
+          @for (grupo of grupos.value(); track $index) {
+            <ion-list class="grupo">
+              <ion-list-header>
+                <h2>{{ grupo.nomeGrupo }}</h2>
+              </ion-list-header>
+              @for (linha of grupo.historico; track $index) {
+                <ion-item lines="none" button detail="false" (click)="abrirArquivos(linha)">
+                  <div class="linha ravo">
+                    <span class="clipe"></span>
+                    <span class="descricao">{{ linha.historico }}</span>
+                    <span class="valor">{{ linha.valor | currency: 'BRL' : 'R$ ' }}</span>
+                  </div>
+                </ion-item>
+              }
+            </ion-list>
+          }
+        </app-load-view>
+      </ion-content>
+    </app-try-catch>
+  `,
+  styleUrl: '../despesas-detalhe.scss',
+})
+export class DespesasDetalhadoRavoPage extends RoutedPage<EstadoDetalhe> implements OnInit {
+  private readonly service = inject(DespesaService);
+  private readonly arquivos = arquivosSheet();
+  protected override backUrl = 'home/condominio/despesas';
+
+  readonly mesRef = String(this.state.mesRef ?? '');
+  readonly grupos = new PageLoad<GrupoDespesa[]>(
+    async () =>
+      asList<GrupoDespesa>(
+        await this.service.buscaMesReferenciaDespesaDetalhado(String(this.state.mesOrdem)),
+      ),
+    [],
+  );
+
+  ngOnInit(): void {
+    if (this.state.mesOrdem === undefined) this.failOpening();
+    else void this.grupos.run();
+  }
+
+  abrirArquivos(linha: HistoricoDespesa): void {
+    void this.arquivos.mostrar(anexosDe(linha, true), {
+      titulo: 'Atenção',
+      mensagem: 'Não foi possível Realizar o download ',
+    });
+  }
+}
