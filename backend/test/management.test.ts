@@ -197,7 +197,7 @@ describe('expenses and statements', () => {
       `${q}financeiro/demonstrativos/detalhado/${list[1]!.id_demonstrativo}`,
       tokens.sindico,
     );
-    expect(detail!.conteudo).toMatch(/<script>[\s\S]*onerror=[\s\S]*<table/);
+    expect(detail!.conteudo).toMatch(/<script>[\s\S]*onmouseover=[\s\S]*<table[\s\S]*onclick=/);
     const other = `${v}financeiro/demonstrativos/detalhado/${list[1]!.id_demonstrativo}`;
     expect((await get(other, tokens.sindicoVexa)).statusCode).toBe(404);
     const malformed = `${q}financeiro/demonstrativos/detalhado/1%20OR%201`;

@@ -9,6 +9,7 @@ import { LoadViewComponent } from '../../../shared/load-view/load-view.component
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { ZoomViewComponent } from '../../../shared/zoom-view/zoom-view.component';
 import { Demonstrativo, DemonstrativoService } from '../../services/demonstrativo.service';
+import { semManipuladores } from './html-demonstrativo';
 
 /**
  * One month's statement: the server's HTML, through Angular's sanitiser (no script, no event
@@ -65,7 +66,7 @@ export class DemonstrativoMensalDetalhePage
   readonly titulo = signal('');
   readonly conteudo = new PageLoad<string>(async () => {
     const id = this.state.demonstrativo!.id_demonstrativo;
-    return String((await this.service.getDemonstrativo(id))?.conteudo ?? '');
+    return semManipuladores(String((await this.service.getDemonstrativo(id))?.conteudo ?? ''));
   }, '');
 
   ngOnInit(): void {

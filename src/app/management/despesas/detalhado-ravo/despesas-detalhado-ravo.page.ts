@@ -2,8 +2,6 @@ import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { asList } from '../../../core/util/as-list';
 import { PageLoad } from '../../../core/util/latest-load';
@@ -24,8 +22,6 @@ import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
     TryCatchComponent,
     LoadViewComponent,
     IonContent,
-    IonList,
-    IonListHeader,
     IonItem,
   ],
   template: `
@@ -38,10 +34,8 @@ import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
       <ion-content>
         <app-load-view [load]="grupos" [empty]="false">
           @for (grupo of grupos.value(); track $index) {
-            <ion-list class="grupo">
-              <ion-list-header>
-                <h2>{{ grupo.nomeGrupo }}</h2>
-              </ion-list-header>
+            <section class="grupo">
+              <h2 class="nome-grupo">{{ grupo.nomeGrupo }}</h2>
               @for (linha of grupo.historico; track $index) {
                 <ion-item lines="none" button detail="false" (click)="abrirArquivos(linha)">
                   <div class="linha ravo">
@@ -51,7 +45,7 @@ import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
                   </div>
                 </ion-item>
               }
-            </ion-list>
+            </section>
           }
         </app-load-view>
       </ion-content>

@@ -3,8 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, OnInit, inject } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { RoutedPage } from '../../../core/menu/tile-page';
@@ -43,8 +41,6 @@ export function temClipe(linha: HistoricoDespesa): boolean {
     TryCatchComponent,
     LoadViewComponent,
     IonContent,
-    IonList,
-    IonListHeader,
     IonItem,
     IonIcon,
   ],
