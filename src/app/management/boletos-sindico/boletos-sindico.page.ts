@@ -95,6 +95,8 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
   readonly boletosFiltrados = computed(() => searchByName(this.boletos.value(), this.busca()));
   readonly paineis = new ProgressiveList(this.boletosFiltrados);
   readonly staff = computed(() => !!this.usuarioService.getUsuario()?.loginADM);
+  /** The panel open now: only its due-date field and buttons are made. */
+  readonly aberto = signal<unknown>(undefined);
 
   constructor() {
     super();
@@ -143,6 +145,11 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
   escolherEdificio(id_cliente: number): void {
     this.edificio.set(id_cliente);
     void this.getData(id_cliente);
+  }
+
+  painelAberto(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    this.aberto.set((event as CustomEvent<{ value: unknown }>).detail.value);
   }
 
   filterUnidades(texto: string | null | undefined): void {

@@ -30,7 +30,7 @@ import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
       <i>Aprovar</i>.
     </h3>
     <app-ion-item-sliding-help-model [options]="opcoes">
-      <label>
+      <div label>
         <ion-label>
           <strong>{{ agora | mesAno: '' : 'titleCase' }}</strong>
           <p>
@@ -38,7 +38,7 @@ import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
           </p>
           <ion-note>Solicitado: {{ agora | dataHora }}</ion-note>
         </ion-label>
-      </label>
+      </div>
     </app-ion-item-sliding-help-model>
     <p>
       Pagamentos contendo o ícone&nbsp;<ion-icon name="download-outline" aria-label="Arquivos" />

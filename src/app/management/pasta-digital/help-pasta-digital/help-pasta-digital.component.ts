@@ -19,7 +19,7 @@ import { DataHoraPipe, MesAnoPipe } from '../../../shared/pipes/date.pipes';
       <i>Aprovar</i>.
     </h3>
     <app-ion-item-sliding-help-model [options]="opcoes">
-      <label>
+      <div label>
         <ion-label>
           <strong>{{ agora | mesAno: '' : 'titleCase' }}</strong>
           <p>
@@ -27,7 +27,7 @@ import { DataHoraPipe, MesAnoPipe } from '../../../shared/pipes/date.pipes';
           </p>
         </ion-label>
         <ion-icon slot="end" size="large" name="download-outline" aria-hidden="true" />
-      </label>
+      </div>
     </app-ion-item-sliding-help-model>
     <p>Clique apenas uma vez em cima da pasta digital para iniciar o download.</p>
   `,
