@@ -11,7 +11,7 @@ import {
 import { semManipuladores } from './demonstrativo-mensal/detalhado/html-demonstrativo';
 import { devedoresDe, somaTotal, totaisDe } from './devedores/totais';
 import { fatias, numeroPtBr } from './graficos/series';
-import { inicioDoMes, inicioDoMesDoSeletor, rotularMes } from './meses/meses';
+import { inicioDoMes, inicioDoMesDe, rotularMes } from './meses/meses';
 import { aguardando, paginasPastas } from './pasta-digital/pastas';
 import { filtrarPorUnidade } from './receitas-sindico/detalhe/receitas-sindico-detalhe.page';
 import { faixaDeMeses, mesEmExibicao, rotuloReceita } from './receitas-sindico/meses-receita';
@@ -39,13 +39,12 @@ describe('month labels and keys', () => {
     expect(() => rotularMes({ mes: 'mar/2024', mesOrdem: '202403' })).toThrow();
   });
 
-  it('reads a month key as the local first day, and a picker value as written', () => {
+  it('reads a month key and a picked date as the local first day of the month', () => {
     const iso = inicioDoMes('202403');
     expect([new Date(iso).getDate(), new Date(iso).getMonth(), new Date(iso).getHours()]).toEqual([
       1, 2, 0,
     ]);
-    expect(inicioDoMesDoSeletor('2024-03')).toBe(iso);
-    expect(inicioDoMesDoSeletor('2024-03-01T00:00:00')).toBe(iso);
+    expect(inicioDoMesDe(new Date(2024, 2, 17, 23, 59))).toBe(iso);
     expect(inicioDoMes('')).toBe('');
   });
 });

@@ -80,10 +80,11 @@ describe('ReceitasSindicoPage', () => {
     http.expectOne((r) => r.url.endsWith('/financeiro/receitas')).flush(months);
     await settle();
     const shown = () => page.receitasFilter().map((r) => r.mes);
-    expect([page.seletor().min, page.seletor().max]).toEqual(['2023-12', '2024-03']);
+    const { min, max } = page.datas()!;
+    expect([min.getMonth(), max.getMonth()]).toEqual([11, 2]);
 
-    page.changeMonthYear('inicio', { detail: { value: '2024-01-01T00:00:00' } } as never);
-    page.changeMonthYear('fim', { detail: { value: '2024-02' } } as never);
+    page.changeMonthYear('inicio', new Date(2024, 0, 1));
+    page.changeMonthYear('fim', new Date(2024, 1, 15));
     expect(shown()).toEqual(['FEV 2024', 'JAN 2024']);
     page.buscar('dez');
     expect(shown()).toEqual(['DEZ 2023']);

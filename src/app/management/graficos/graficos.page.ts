@@ -2,6 +2,7 @@ import { TitleCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -25,7 +26,11 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { MesAnoPipe } from '../../shared/pipes/date.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { inicioDoMesDoSeletor, mesDoSeletor } from '../meses/meses';
+import {
+  fromWheelValue,
+  wheelValue,
+} from '../../shared/month-year-popover/month-year-popover.component';
+import { inicioDoMesDe } from '../meses/meses';
 import { DespesaXReceita, GraficosService, ItemGrafico } from '../services/graficos.service';
 import { comparacao, Fatia, fatias, mesanoDe } from './series';
 
@@ -107,9 +112,7 @@ export class GraficosPage extends TilePage {
     inject(DestroyRef).onDestroy(() => this.limpar());
   }
 
-  get seletor(): string {
-    return mesDoSeletor(this.data());
-  }
+  readonly seletor = computed(() => wheelValue(new Date(this.data())));
 
   /** Every time the page shows, the charts of the month picked last are drawn again. */
   ionViewWillEnter(): void {
@@ -121,7 +124,8 @@ export class GraficosPage extends TilePage {
   }
 
   escolherMes(event: CustomEvent<DatetimeChangeEventDetail>): void {
-    const iso = inicioDoMesDoSeletor(event.detail.value);
+    const mes = fromWheelValue(event.detail.value);
+    const iso = mes ? inicioDoMesDe(mes) : '';
     if (iso === '' || mesanoDe(iso) === this.mesano) return;
     this.data.set(iso);
     this.changeMonthYear();

@@ -13,28 +13,15 @@ export function inicioDoMes(mesOrdem: string): string {
   return new Date(Number(match[1]), Number(match[2]) - 1, 1).toISOString();
 }
 
+/** Local midnight of the first day of a date's month, as an ISO UTC text. */
+export function inicioDoMesDe(date: Date): string {
+  return new Date(date.getFullYear(), date.getMonth(), 1).toISOString();
+}
+
 /** The local month of an ISO date-time text; NaN when it is no date. */
 export function chaveMes(iso: string): ChaveMes {
   const date = new Date(iso);
   return date.getFullYear() * 100 + date.getMonth() + 1;
-}
-
-/** The month a month-and-year picker names ("2024-03…", read as written), as "YYYY-MM". */
-export function valorDoSeletor(value: unknown): string | null {
-  const match = /^(\d{4})-(\d{2})/.exec(typeof value === 'string' ? value : '');
-  return match ? `${match[1]}-${match[2]}` : null;
-}
-
-/** An ISO text as the pickers take it: its local "YYYY-MM"; "" for no date. */
-export function mesDoSeletor(iso: string): string {
-  const key = chaveMes(iso);
-  return Number.isNaN(key) ? '' : `${Math.floor(key / 100)}-${String(key % 100).padStart(2, '0')}`;
-}
-
-/** The first day's ISO text of the month a picker names; "" when it names none. */
-export function inicioDoMesDoSeletor(value: unknown): string {
-  const mes = valorDoSeletor(value);
-  return mes === null ? '' : inicioDoMes(mes.replace('-', ''));
 }
 
 /** A month entry of the expenses and statements lists. */

@@ -5,17 +5,15 @@ import {
   inject,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { TilePage } from '../../core/menu/tile-page';
@@ -27,9 +25,10 @@ import { searchByName } from '../../core/util/search';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { MonthYearPopoverComponent } from '../../shared/month-year-popover/month-year-popover.component';
 import { MesAnoPipe } from '../../shared/pipes/date.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { inicioDoMesDoSeletor, mesDoSeletor } from '../meses/meses';
+import { inicioDoMesDe } from '../meses/meses';
 import { Receita, ReceitaService } from '../services/receita.service';
 import { faixaDeMeses, limites, mesEmExibicao } from './meses-receita';
 
@@ -52,8 +51,7 @@ type Vista = 'todos' | 'faixa' | 'busca';
     IonLabel,
     IonNote,
     IonIcon,
-    IonPopover,
-    IonDatetime,
+    MonthYearPopoverComponent,
   ],
   templateUrl: './receitas-sindico.page.html',
   styleUrl: './receitas-sindico.page.scss',
@@ -62,6 +60,8 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
   private readonly service = inject(ReceitaService);
   private readonly alerts = inject(CustomAlertService);
   private readonly router = inject(Router);
+  private readonly seletorInicio = viewChild<MonthYearPopoverComponent>('inicio');
+  private readonly seletorFim = viewChild<MonthYearPopoverComponent>('fim');
 
   readonly receitas = new PageLoad<Receita[]>(async (isCurrent) => {
     try {
@@ -89,13 +89,16 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
     if (this.vista() === 'faixa') return this.receitasMok() ?? todas;
     return todas;
   });
-  /** The pickers as month-and-year values ("YYYY-MM"). */
-  readonly seletor = computed(() => ({
-    inicio: mesDoSeletor(this.dtInicio()),
-    fim: mesDoSeletor(this.dtFim()),
-    min: mesDoSeletor(this.minDate()),
-    max: mesDoSeletor(this.maxDate()),
-  }));
+  /** The pickers' months as dates; null while there is no month to pick. */
+  readonly datas = computed(() => {
+    if (this.receitas.value().length === 0 || !this.dtInicio() || !this.dtFim()) return null;
+    return {
+      inicio: new Date(this.dtInicio()),
+      fim: new Date(this.dtFim()),
+      min: new Date(this.minDate()),
+      max: new Date(this.maxDate()),
+    };
+  });
 
   constructor() {
     super();
@@ -128,10 +131,12 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
     this.vista.set(aberto ? 'faixa' : 'todos');
   }
 
-  changeMonthYear(qual: 'inicio' | 'fim', event: CustomEvent<DatetimeChangeEventDetail>): void {
-    const iso = inicioDoMesDoSeletor(event.detail.value);
-    if (iso === '') return;
-    (qual === 'inicio' ? this.dtInicio : this.dtFim).set(iso);
+  abrirSeletor(qual: 'inicio' | 'fim', event: Event): void {
+    (qual === 'inicio' ? this.seletorInicio : this.seletorFim)()?.open(event);
+  }
+
+  changeMonthYear(qual: 'inicio' | 'fim', mes: Date): void {
+    (qual === 'inicio' ? this.dtInicio : this.dtFim).set(inicioDoMesDe(mes));
     this.receitasMok.set(faixaDeMeses(this.receitas.value(), this.dtInicio(), this.dtFim()));
     this.vista.set('faixa');
   }
