@@ -282,7 +282,7 @@ describe('ExtratoBancarioPage', () => {
     expect(toasts).toMatchObject([
       { message: 'Selecione o banco para consultar.', duration: 2000 },
     ]);
-    expect(page.vazio()).toBe(true);
+    expect(page.vistas().map((v) => v.vazia)).toEqual([true, true]);
 
     page.data1.set(new Date(2025, 2, 10));
     page.data2.set(new Date(2025, 2, 1));

@@ -1,27 +1,19 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TilePage } from '../../core/menu/tile-page';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
-import { searchByName } from '../../core/util/search';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { rotularMes } from '../meses/meses';
+import { PaginaDeMeses } from '../meses/pagina-de-meses';
 import { DespesaService, MesReferenciaDespesa } from '../services/despesa.service';
 import { HelpDespesasModalComponent } from './help-despesas-modal.component';
 
@@ -43,7 +35,7 @@ import { HelpDespesasModalComponent } from './help-despesas-modal.component';
   ],
   templateUrl: './despesas.page.html',
 })
-export class DespesasPage extends TilePage implements OnInit {
+export class DespesasPage extends PaginaDeMeses<MesReferenciaDespesa> {
   private readonly service = inject(DespesaService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
@@ -53,18 +45,6 @@ export class DespesasPage extends TilePage implements OnInit {
       asList<MesReferenciaDespesa>(await this.service.buscaMesReferenciaDespesa()).map(rotularMes),
     [],
   );
-  readonly busca = signal('');
-  readonly mesesFiltrados = computed(() => searchByName(this.meses.value(), this.busca()));
-  readonly espera = [1, 2, 3, 4, 5, 6];
-
-  ngOnInit(): void {
-    if (this.opened) void this.getData();
-  }
-
-  getData(): Promise<boolean> {
-    return this.meses.run();
-  }
-
   navPage(mes: MesReferenciaDespesa): void {
     const rota = this.usuarioService.getUsuario()?.quadrivo === 1 ? 'detalhado' : 'detalhado-ravo';
     void this.router.navigate([`/home/condominio/despesas/${rota}`], {

@@ -6,7 +6,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -61,6 +61,7 @@ export function diaDoSeletor(value: unknown): Date | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CurrencyPipe,
+    NgTemplateOutlet,
     CorrectPontoVirgulaPipe,
     FormsModule,
     DataExtensoPipe,
@@ -107,12 +108,32 @@ export class ExtratoBancarioPage extends TilePage implements OnInit {
     data2: formatDataIso(this.data2()),
   }));
   private readonly procurando = computed(() => this.extrato.loading());
-  readonly vazio = computed(
-    () => this.hasSearched() && !this.procurando() && this.extrato.value().extrato.length === 0,
-  );
-  readonly semPendencias = computed(
-    () => this.hasSearched() && !this.procurando() && this.extrato.value().pendencias.length === 0,
-  );
+  /** The two views: the statement and what is pending, each with its two balances. */
+  readonly vistas = computed(() => {
+    const e = this.extrato.value();
+    const vazia = (linhas: readonly unknown[]) =>
+      this.hasSearched() && !this.procurando() && linhas.length === 0;
+    return [
+      {
+        classe: 'extrato',
+        entradas: e.extrato,
+        vazia: vazia(e.extrato),
+        saldos: [
+          { rotulo: 'Saldo anterior', valor: e.saldoAnterior },
+          { rotulo: 'Saldo final', valor: e.saldo },
+        ],
+      },
+      {
+        classe: 'pendencias',
+        entradas: e.pendencias,
+        vazia: vazia(e.pendencias),
+        saldos: [
+          { rotulo: 'Saldo atual', valor: e.saldo },
+          { rotulo: 'Saldo futuro', valor: e.saldoFuturo },
+        ],
+      },
+    ];
+  });
 
   constructor() {
     super();

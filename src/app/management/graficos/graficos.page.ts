@@ -7,7 +7,6 @@ import {
   ElementRef,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -34,7 +33,8 @@ import { inicioDoMesDe } from '../meses/meses';
 import { DespesaXReceita, GraficosService, ItemGrafico } from '../services/graficos.service';
 import { comparacao, Fatia, fatias, mesanoDe } from './series';
 
-type Area = 'despesas' | 'receitas' | 'dXr';
+const AREAS = ['despesas', 'receitas', 'dXr'] as const;
+type Area = (typeof AREAS)[number];
 
 /** A month's expenses and revenues by item, and its revenues against its expenses. */
 @Component({
@@ -59,14 +59,7 @@ type Area = 'despesas' | 'receitas' | 'dXr';
 })
 export class GraficosPage extends TilePage {
   private readonly service = inject(GraficosService);
-  private readonly despesasArea = viewChild<ElementRef<HTMLElement>>('despesasArea');
-  private readonly receitasArea = viewChild<ElementRef<HTMLElement>>('receitasArea');
-  private readonly dXrArea = viewChild<ElementRef<HTMLElement>>('dXrArea');
-  private readonly areas = {
-    despesas: this.despesasArea,
-    receitas: this.receitasArea,
-    dXr: this.dXrArea,
-  };
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly charts = new Map<Area, Chart>();
 
   /** The picked month, as an ISO date-time text; the current time at first. */
@@ -106,6 +99,12 @@ export class GraficosPage extends TilePage {
     this.charts.set('dXr', desenharBarras(canvas, mes));
     return true;
   }, false);
+
+  /** The two donuts' panels. */
+  readonly roscas = [
+    { area: 'despesas', titulo: 'Despesas', load: this.despesas, legenda: this.legendaDespesas },
+    { area: 'receitas', titulo: 'Receitas', load: this.receitas, legenda: this.legendaReceitas },
+  ] as const;
 
   constructor() {
     super();
@@ -157,7 +156,7 @@ export class GraficosPage extends TilePage {
 
   /** A fresh canvas in the area, the chart it held gone. */
   private canvas(area: Area): HTMLCanvasElement | undefined {
-    const box = this.areas[area]()?.nativeElement;
+    const box = this.area(area);
     if (!box) return undefined;
     this.charts.get(area)?.destroy();
     const canvas = document.createElement('canvas');
@@ -165,10 +164,14 @@ export class GraficosPage extends TilePage {
     return canvas;
   }
 
+  private area(area: Area): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[data-area="${area}"]`);
+  }
+
   private limpar(): void {
     for (const chart of this.charts.values()) chart.destroy();
     this.charts.clear();
-    for (const area of Object.values(this.areas)) area()?.nativeElement.replaceChildren();
+    for (const area of AREAS) this.area(area)?.replaceChildren();
     this.legendaDespesas.set([]);
     this.legendaReceitas.set([]);
   }

@@ -89,6 +89,11 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
     if (this.vista() === 'faixa') return this.receitasMok() ?? todas;
     return todas;
   });
+  /** The two ends of the range, each with its caption. */
+  readonly pontas = [
+    { qual: 'inicio', legenda: 'Inicio', mes: this.dtInicio },
+    { qual: 'fim', legenda: 'Fim', mes: this.dtFim },
+  ] as const;
   /** The pickers' months as dates; null while there is no month to pick. */
   readonly datas = computed(() => {
     if (this.receitas.value().length === 0 || !this.dtInicio() || !this.dtFim()) return null;

@@ -1,16 +1,11 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { RoutedPage } from '../../../core/menu/tile-page';
-import { asList } from '../../../core/util/as-list';
-import { PageLoad } from '../../../core/util/latest-load';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { anexosDe, arquivosSheet } from '../../arquivos/arquivos';
-import { DespesaService, GrupoDespesa, HistoricoDespesa } from '../../services/despesa.service';
-import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
+import { DetalheDespesas } from '../detalhe-despesas';
 
 /** A month's expenses in groups, as the `vexa` back end gives them. */
 @Component({
@@ -53,29 +48,6 @@ import { EstadoDetalhe } from '../detalhado/despesas-detalhado.page';
   `,
   styleUrl: '../despesas-detalhe.scss',
 })
-export class DespesasDetalhadoRavoPage extends RoutedPage<EstadoDetalhe> implements OnInit {
-  private readonly service = inject(DespesaService);
-  private readonly arquivos = arquivosSheet();
-  protected override backUrl = 'home/condominio/despesas';
-
+export class DespesasDetalhadoRavoPage extends DetalheDespesas {
   readonly mesRef = String(this.state.mesRef ?? '');
-  readonly grupos = new PageLoad<GrupoDespesa[]>(
-    async () =>
-      asList<GrupoDespesa>(
-        await this.service.buscaMesReferenciaDespesaDetalhado(String(this.state.mesOrdem)),
-      ),
-    [],
-  );
-
-  ngOnInit(): void {
-    if (this.state.mesOrdem === undefined) this.failOpening();
-    else void this.grupos.run();
-  }
-
-  abrirArquivos(linha: HistoricoDespesa): void {
-    void this.arquivos.mostrar(anexosDe(linha, true), {
-      titulo: 'Atenção',
-      mensagem: 'Não foi possível Realizar o download ',
-    });
-  }
 }

@@ -1,13 +1,10 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
-import { RoutedPage } from '../../../core/menu/tile-page';
-import { asList } from '../../../core/util/as-list';
-import { PageLoad } from '../../../core/util/latest-load';
 import { toTitleCase } from '../../../core/util/text';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
@@ -15,13 +12,9 @@ import { LoadViewComponent } from '../../../shared/load-view/load-view.component
 import { MesAnoPipe } from '../../../shared/pipes/date.pipes';
 import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
-import { anexosDe, arquivosSheet } from '../../arquivos/arquivos';
-import { DespesaService, GrupoDespesa, HistoricoDespesa } from '../../services/despesa.service';
-
-export interface EstadoDetalhe {
-  mesOrdem: string;
-  mesRef: string;
-}
+import { anexosDe } from '../../arquivos/arquivos';
+import { HistoricoDespesa } from '../../services/despesa.service';
+import { DetalheDespesas } from '../detalhe-despesas';
 
 /** The paper clip shows on a line with a file that is not a total line. */
 export function temClipe(linha: HistoricoDespesa): boolean {
@@ -47,17 +40,7 @@ export function temClipe(linha: HistoricoDespesa): boolean {
   templateUrl: './despesas-detalhado.page.html',
   styleUrl: '../despesas-detalhe.scss',
 })
-export class DespesasDetalhadoPage extends RoutedPage<EstadoDetalhe> implements OnInit {
-  private readonly service = inject(DespesaService);
-  private readonly arquivos = arquivosSheet();
-  protected override backUrl = 'home/condominio/despesas';
-
-  readonly mesOrdem = String(this.state.mesOrdem ?? '');
-  readonly grupos = new PageLoad<GrupoDespesa[]>(
-    async () =>
-      asList<GrupoDespesa>(await this.service.buscaMesReferenciaDespesaDetalhado(this.mesOrdem)),
-    [],
-  );
+export class DespesasDetalhadoPage extends DetalheDespesas {
   /** Every group but the last, which carries the month's total in its first line. */
   readonly gruposMostrados = computed(() => this.grupos.value().slice(0, -1));
   readonly total = computed(() => this.grupos.value().at(-1)?.historico?.[0]?.valor);
@@ -67,17 +50,5 @@ export class DespesasDetalhadoPage extends RoutedPage<EstadoDetalhe> implements 
   constructor() {
     super();
     addIcons({ attachOutline });
-  }
-
-  ngOnInit(): void {
-    if (this.state.mesOrdem === undefined) this.failOpening();
-    else void this.grupos.run();
-  }
-
-  abrirArquivos(linha: HistoricoDespesa): void {
-    void this.arquivos.mostrar(anexosDe(linha, true), {
-      titulo: 'Atenção',
-      mensagem: 'Não foi possível Realizar o download ',
-    });
   }
 }
