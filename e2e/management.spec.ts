@@ -27,9 +27,7 @@ function mesPassado(): { y: number; m: number } {
   return { y: Math.floor(index / 12), m: (index % 12) + 1 };
 }
 
-test('the manager reads the revenues, a month unit by unit, and the debtors with their totals', async ({
-  page,
-}) => {
+test('the manager reads the revenues and a month unit by unit', async ({ page }) => {
   await loginAs(page, users.sindico);
   await openTile(page, 'Receitas');
   const months = shown(page, 'app-receitas-sindico').locator('.meses ion-item');
@@ -59,9 +57,10 @@ test('the manager reads the revenues, a month unit by unit, and the debtors with
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(blocks).toHaveCount(1);
   await expect(blocks).toContainText('B-502');
+});
 
-  await voltar(page, 'vexaplus-receitas-detalhe');
-  await voltar(page, 'app-receitas-sindico');
+test('the manager reads the debtors with their totals', async ({ page }) => {
+  await loginAs(page, users.sindico);
   await openTile(page, 'Devedores');
   const debtors = shown(page, 'app-devedores');
   await expect(debtors.locator('.devedor').first()).toBeVisible();
@@ -96,9 +95,7 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
   await expect(charts.locator('.barras-area canvas')).toBeVisible();
 });
 
-test('the manager reads a month of expenses with its files, and a statement whose script does not run', async ({
-  page,
-}) => {
+test('the manager reads a month of expenses with its files', async ({ page }) => {
   await loginAs(page, users.sindico);
   await openTile(page, 'Despesas do Condomínio');
   const months = shown(page, 'app-despesas').locator('.meses ion-item');
@@ -121,9 +118,10 @@ test('the manager reads a month of expenses with its files, and a statement whos
   const popup = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'nf-elevadores.pdf NF' }).click();
   expect((await popup).url()).toContain('/nf-elevadores.pdf');
+});
 
-  await voltar(page, 'app-despesas-detalhado');
-  await voltar(page, 'app-despesas');
+test('the manager reads a statement whose script does not run', async ({ page }) => {
+  await loginAs(page, users.sindico);
   await openTile(page, 'Demonstrativo Mensal');
   const statements = shown(page, 'app-demonstrativo-mensal').locator('.demonstrativos ion-item');
   await expect(statements.first()).toBeVisible();
@@ -185,7 +183,7 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await expect(bank.locator('.pendencias')).toContainText('CHEQUE 000184 - A COMPENSAR');
 });
 
-test('the manager authorises a payment and refuses a digital folder with a note; a resident may not', async ({
+test('the manager authorises a payment with a note; a resident may not', async ({
   page,
   request,
 }) => {
@@ -218,7 +216,22 @@ test('the manager authorises a payment and refuses a digital folder with a note;
   await expect(rows).toHaveCount(5);
   await expect(payments.locator('.pagamentos')).not.toContainText(historico);
 
-  await voltar(page, 'app-autorizar-pgto');
+  const login = await request.post('/vexa/api/v3/login', {
+    data: { codigo: '00001288', login: 'morador', senha: 'morador123' },
+  });
+  const { token } = await login.json();
+  const refused = await request.post('/quadrivo/api/v3/condominio/autorizar-pgto/autorizacao', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { id_autorizacao: 88001, autorizacao: 2, motivoNegado: '' },
+  });
+  expect(refused.status()).toBe(400);
+});
+
+test('the manager refuses a digital folder with a note, then finds it among the refused', async ({
+  page,
+}) => {
+  await loginAs(page, users.sindico);
+  const alert = page.locator('ion-alert');
   await openTile(page, 'Pasta Digital');
   const folders = shown(page, 'app-pasta-digital');
   const items = folders.locator('.pastas ion-item-sliding');
@@ -238,16 +251,6 @@ test('the manager authorises a payment and refuses a digital folder with a note;
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toContainText(
     'Motivo desaprovação: Falta o extrato bancário',
   );
-
-  const login = await request.post('/vexa/api/v3/login', {
-    data: { codigo: '00001288', login: 'morador', senha: 'morador123' },
-  });
-  const { token } = await login.json();
-  const refused = await request.post('/quadrivo/api/v3/condominio/autorizar-pgto/autorizacao', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { id_autorizacao: 88001, autorizacao: 2, motivoNegado: '' },
-  });
-  expect(refused.status()).toBe(400);
 });
 
 test('the vexa manager reads expenses, a statement and the bank statement of the older back end', async ({
