@@ -75,6 +75,17 @@ const STORING: Record<string, StoringRoute> = {
     valid: { id_multiplo: 9005, id_multiploAcesso: 5006 },
     wrongTypes: [{ id_multiplo: '9005', id_multiploAcesso: 5006 }],
   },
+  'reference month': {
+    method: 'POST',
+    url: '/vexa/api/v3/varimed/referencias',
+    login: 'sindico.vexa',
+    valid: { mesano: '209901', tipo: 'agua' },
+    tooLong: { mesano: long(7), tipo: 'agua' },
+    wrongTypes: [
+      { mesano: 209901, tipo: 'agua' },
+      { mesano: '209901', tipo: 5 },
+    ],
+  },
   'password change': {
     method: 'PUT',
     url: '/quadrivo/api/v3/meus-dados/update-password',
