@@ -116,6 +116,18 @@ describe('revenues', () => {
   });
 });
 
+describe('sizes of the demo', () => {
+  it('has about 200 debtors and an open slip in every unit but the manager’s own', async () => {
+    const debtors = await json(`${q}cobranca/debitos/devedores`, tokens.sindico);
+    const slips = await json(
+      `${q}cobranca/boletos/boletos-sindico?acessoAdm=false&id_cliente=101`,
+      tokens.sindico,
+    );
+    expect(debtors.length).toBeGreaterThan(180);
+    expect(new Set(slips.map((s) => s['unidade'])).size).toBe(159);
+  });
+});
+
 describe('charts', () => {
   it('gives a month’s expenses by group, revenues by item and both totals', async () => {
     const mesano = lastMonth();
