@@ -20,6 +20,26 @@ interface StoringRoute {
 
 const long = (n: number) => 'x'.repeat(n);
 
+const newStaff = {
+  id_usuario: '5001',
+  id_empresa: '12',
+  id_cliente: '101',
+  nome: 'Rita',
+  cpf: '',
+  rg: '',
+  fone: '',
+  funcao: '',
+  periodicidade: 0,
+  diaSemana: '0;0;0;0;0;0;0',
+  diaSemanaExibicao: '',
+  ...Object.fromEntries(
+    ['seg', 'ter', 'qua', 'qui', 'sex', 'sab', 'dom'].flatMap((d) => [
+      [`${d}Hora1`, ''],
+      [`${d}Hora2`, ''],
+    ]),
+  ),
+};
+
 /** Every route that stores what it is sent, with a body it takes and bodies it must refuse. */
 const STORING: Record<string, StoringRoute> = {
   'error report': {
@@ -115,6 +135,46 @@ const STORING: Record<string, StoringRoute> = {
       { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 3, obs: '' },
       { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: null },
     ],
+  },
+  'new resident': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/moradores',
+    login: 'morador',
+    valid: { nome: 'Teodoro Moreira', parentesco: 'Filho', dataNasc: '2012-03-04T03:00:00.000Z' },
+    tooLong: { nome: long(201), parentesco: 'Filho', dataNasc: '2012-03-04' },
+    wrongTypes: [{ nome: 5, parentesco: 'Filho', dataNasc: '2012-03-04' }],
+  },
+  'new vehicle': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/veiculo',
+    login: 'morador',
+    valid: { modelo: 'Fiat Mobi', placa: 'ABC1D23', cor: '', vaga: '' },
+    tooLong: { modelo: 'Fiat Mobi', placa: long(11) },
+    wrongTypes: [{ modelo: 'Fiat Mobi', placa: 'ABC1D23', id_unidade: '101001' }],
+  },
+  'new staff member': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/funcionarios',
+    login: 'morador',
+    valid: newStaff,
+    tooLong: { ...newStaff, nome: long(201) },
+    wrongTypes: [
+      { ...newStaff, id_usuario: 5001 },
+      { ...newStaff, periodicidade: true },
+    ],
+  },
+  'moving booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mudanca',
+    login: 'morador',
+    valid: {
+      tipo: 'P',
+      empresaMudanca: 'Leva Tudo',
+      placaCaminhao: 'ABC1234',
+      dataMudanca: '2099-01-02T03:00:00.000Z',
+    },
+    tooLong: { empresaMudanca: 'Leva Tudo', placaCaminhao: 'ABC12345', dataMudanca: '2099-01-02' },
+    wrongTypes: [{ empresaMudanca: 7, placaCaminhao: 'ABC1234', dataMudanca: '2099-01-02' }],
   },
 };
 

@@ -9,7 +9,7 @@ import home from './home.ts';
 import insurance from './insurance.ts';
 import management from './management/index.ts';
 import readings from './readings/index.ts';
-import registry from './registry.ts';
+import registry from './registry/index.ts';
 import reservations from './reservations.ts';
 import shared from './shared.ts';
 
