@@ -201,6 +201,28 @@ const STORING: Record<string, StoringRoute> = {
     valid: { id_enquete: 1, showEnquete: '0' },
     wrongTypes: [{ id_enquete: 1, showEnquete: 0 }],
   },
+  'payment decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/autorizar-pgto/autorizacao',
+    login: 'sindico',
+    valid: { id_autorizacao: 88000, autorizacao: 2, motivoNegado: '' },
+    tooLong: { id_autorizacao: 88000, autorizacao: 3, motivoNegado: long(501) },
+    wrongTypes: [
+      { id_autorizacao: '88000', autorizacao: 2, motivoNegado: '' },
+      { id_autorizacao: 88000, autorizacao: 5, motivoNegado: '' },
+    ],
+  },
+  'digital folder decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/pasta-digital/aprovar-reprovar',
+    login: 'sindico',
+    valid: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: '' },
+    tooLong: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 2, obs: long(501) },
+    wrongTypes: [
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 3, obs: '' },
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: null },
+    ],
+  },
   'new resident': {
     method: 'POST',
     url: '/quadrivo/api/v3/moradores',

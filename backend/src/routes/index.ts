@@ -7,7 +7,7 @@ import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';
 import insurance from './insurance.ts';
-import management from './management.ts';
+import management from './management/index.ts';
 import readings from './readings/index.ts';
 import registry from './registry/index.ts';
 import reservations from './reservations.ts';
