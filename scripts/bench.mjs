@@ -16,3 +16,5 @@ if (!buildIsFresh() || !existsSync(join(ROOT, 'dist/larmiro-plus/stats.json'))) 
 benchSizes();
 await benchFirstScreen();
 await (await import('./bench/standin.mjs')).benchStandIn();
+await (await import('./bench/readings.mjs')).benchReadings();
+await (await import('./bench/assemblies.mjs')).benchAssemblies();

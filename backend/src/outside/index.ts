@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { clubSite } from './club.ts';
 import { driveFiles } from './drive.ts';
 import { messagingPages } from './messaging.ts';
+import { operatorCommunityPages } from './operator-community.ts';
 import { operatorPages } from './operator.ts';
 import { publicServices } from './public-services.ts';
 
@@ -12,7 +13,15 @@ import { publicServices } from './public-services.ts';
  * name (web/origin.ts).
  */
 export const installOutsideServices: FastifyPluginAsync = async (app, options) => {
-  for (const service of [operatorPages, messagingPages, clubSite, publicServices, driveFiles]) {
+  const services = [
+    operatorPages,
+    operatorCommunityPages,
+    messagingPages,
+    clubSite,
+    publicServices,
+    driveFiles,
+  ];
+  for (const service of services) {
     await service(app, options);
   }
 };

@@ -1,15 +1,5 @@
-import {
-  CategoryScale,
-  Chart,
-  ChartConfiguration,
-  Filler,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  ScriptableContext,
-  Tooltip,
-} from 'chart.js';
+import type { ChartConfiguration, ScriptableContext } from 'chart.js';
+import { Chart } from '../../shared/charts/charts';
 import { PontoGraficoAgua } from '../services/agua.service';
 
 /** Chart.js's own first series colour. */
@@ -39,21 +29,12 @@ function gradient({ chart }: ScriptableContext<'line'>): CanvasGradient | string
 
 /**
  * Draws the area chart of the consumption on the canvas. The page loads this module on first use,
- * with only the chart pieces it needs.
+ * with the app's chart library.
  */
 export function desenharConsumo(
   canvas: HTMLCanvasElement,
   pontos: readonly PontoGraficoAgua[],
 ): Chart<'line'> {
-  Chart.register(
-    CategoryScale,
-    Filler,
-    LinearScale,
-    LineController,
-    LineElement,
-    PointElement,
-    Tooltip,
-  );
   const { labels, data } = serieConsumo(pontos);
   const config: ChartConfiguration<'line'> = {
     type: 'line',
