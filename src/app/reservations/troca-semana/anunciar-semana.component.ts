@@ -7,12 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MaskitoDirective } from '@maskito/angular';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -22,15 +20,14 @@ import {
   closeOutline,
   filterOutline,
   informationCircleOutline,
-  searchOutline,
   swapHorizontalOutline,
 } from 'ionicons/icons';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { ionInputElement, mascaras } from '../../shared/masks/masks';
 import { SemanaTroca, TrocaReservaService } from '../services/troca-reserva.service';
+import { PeriodoDatasComponent } from './periodo-datas.component';
 import { agruparPorAno, botaoSemana, filterQuinta, lookSemana } from './troca.logic';
 
 /**
@@ -43,7 +40,7 @@ import { agruparPorAno, botaoSemana, filterQuinta, lookSemana } from './troca.lo
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     LoadViewComponent,
-    MaskitoDirective,
+    PeriodoDatasComponent,
     NgTemplateOutlet,
     IonAccordionGroup,
     IonAccordion,
@@ -51,7 +48,6 @@ import { agruparPorAno, botaoSemana, filterQuinta, lookSemana } from './troca.lo
     IonLabel,
     IonButton,
     IonIcon,
-    IonInput,
     IonRadioGroup,
     IonRadio,
   ],
@@ -61,8 +57,6 @@ import { agruparPorAno, botaoSemana, filterQuinta, lookSemana } from './troca.lo
 export class AnunciarSemanaComponent implements OnInit {
   private readonly service = inject(TrocaReservaService);
   private readonly alerts = inject(CustomAlertService);
-  readonly mascara = mascaras.data;
-  readonly ionInputElement = ionInputElement;
 
   readonly filterPeriodo = new PageLoad<SemanaTroca[]>(async (isCurrent) => {
     const semanas = asList<SemanaTroca>(await this.service.getPeriodos());
@@ -93,7 +87,6 @@ export class AnunciarSemanaComponent implements OnInit {
     addIcons({
       filterOutline,
       closeOutline,
-      searchOutline,
       swapHorizontalOutline,
       informationCircleOutline,
     });

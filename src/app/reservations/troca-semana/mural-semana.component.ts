@@ -7,20 +7,18 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MaskitoDirective } from '@maskito/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { arrowForward, closeOutline, searchOutline } from 'ionicons/icons';
+import { arrowForward, closeOutline } from 'ionicons/icons';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
 import { NOW } from '../../core/util/clock';
 import { parseDataBr } from '../../core/util/datas';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { ionInputElement, mascaras } from '../../shared/masks/masks';
 import { SemanaTroca, TrocaReservaService } from '../services/troca-reserva.service';
+import { PeriodoDatasComponent } from './periodo-datas.component';
 import { agruparPorData, periodoPadrao } from './troca.logic';
 
 /**
@@ -32,10 +30,9 @@ import { agruparPorData, periodoPadrao } from './troca.logic';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    MaskitoDirective,
+    PeriodoDatasComponent,
     IonButton,
     IonIcon,
-    IonInput,
     IonSkeletonText,
     LoadFailedComponent,
   ],
@@ -45,8 +42,6 @@ import { agruparPorData, periodoPadrao } from './troca.logic';
 export class MuralSemanaComponent implements OnInit {
   private readonly service = inject(TrocaReservaService);
   private readonly alerts = inject(CustomAlertService);
-  readonly mascara = mascaras.data;
-  readonly ionInputElement = ionInputElement;
 
   private readonly padrao = periodoPadrao(new Date(inject(NOW)()));
   /** The fields; undefined until they first hold a value (text deleted again is a value). */
@@ -85,7 +80,7 @@ export class MuralSemanaComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ searchOutline, arrowForward, closeOutline });
+    addIcons({ arrowForward, closeOutline });
   }
 
   ngOnInit(): void {

@@ -28,6 +28,7 @@ import {
   ReservaRotativaService,
 } from '../../services/reserva-rotativa.service';
 import { Espaco } from '../../services/reservas.records';
+import { HorarioItemComponent } from '../horario-item.component';
 import { corHorario, diaRavo, mesAnoDe, PerguntaHorario } from '../horarios';
 
 const mesDe = (date: Date) => mesAnoDe(date);
@@ -53,6 +54,7 @@ const maisDias = (date: Date, days: number) =>
     IonList,
     IonItem,
     DataExtensoPipe,
+    HorarioItemComponent,
   ],
   templateUrl: './reserva-rotativa-ambiente-ravo.page.html',
   styleUrl: '../horarios.scss',

@@ -20,7 +20,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
@@ -39,6 +38,7 @@ import {
   ReservaRotativaService,
 } from '../../services/reserva-rotativa.service';
 import { Espaco } from '../../services/reservas.records';
+import { HorarioItemComponent } from '../horario-item.component';
 import { corHorario, fotmatDate, PerguntaHorario } from '../horarios';
 import { AgendaMeses } from './agenda-meses';
 import {
@@ -72,7 +72,6 @@ export const ALTURA_LINHA = 52;
     IonButton,
     IonIcon,
     IonList,
-    IonItem,
     IonSkeletonText,
     SwiperDirective,
     CdkVirtualScrollViewport,
@@ -81,6 +80,7 @@ export const ALTURA_LINHA = 52;
     DataExtensoPipe,
     MesAnoPipe,
     NgTemplateOutlet,
+    HorarioItemComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './reserva-rotativa-ambiente.page.html',
