@@ -10,6 +10,7 @@ import {
   ScriptableContext,
   Tooltip,
 } from 'chart.js';
+import zoomPlugin from 'chartjs-plugin-zoom';
 import { PontoGraficoAgua } from '../services/agua.service';
 
 /** Chart.js's own first series colour. */
@@ -39,7 +40,8 @@ function gradient({ chart }: ScriptableContext<'line'>): CanvasGradient | string
 
 /**
  * Draws the area chart of the consumption on the canvas. The page loads this module on first use,
- * with only the chart pieces it needs.
+ * with only the chart pieces it needs and the zoom plugin, which this chart alone carries: the
+ * toolbar zooms and pans through it (`chart.zoom`, `pan.enabled`), within the months received.
  */
 export function desenharConsumo(
   canvas: HTMLCanvasElement,
@@ -71,10 +73,18 @@ export function desenharConsumo(
         },
       ],
     },
+    plugins: [zoomPlugin],
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      plugins: { legend: { display: false } },
+      plugins: {
+        legend: { display: false },
+        zoom: {
+          limits: { x: { min: 'original', max: 'original', minRange: 1 } },
+          pan: { enabled: false, mode: 'x' },
+          zoom: { mode: 'x' },
+        },
+      },
     },
   };
   return new Chart(canvas, config);
