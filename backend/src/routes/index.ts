@@ -6,7 +6,7 @@ import concierge from './concierge.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';
-import insurance from './insurance.ts';
+import insurance from './insurance/index.ts';
 import management from './management.ts';
 import readings from './readings.ts';
 import registry from './registry.ts';

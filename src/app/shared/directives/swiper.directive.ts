@@ -13,9 +13,12 @@ export interface SwiperElement extends HTMLElement {
   initialize(): void;
   swiper?: {
     activeIndex: number;
+    /** The slide shown, counted as the app gave them (in a looping slider too). */
+    realIndex?: number;
     /** The slider's viewport (in the element's shadow root), which clips the moving slides. */
     el?: HTMLElement;
     slideTo(index: number, speed?: number): void;
+    slideToLoop?(index: number): void;
     update(): void;
   };
 }
