@@ -16,3 +16,4 @@ if (!buildIsFresh() || !existsSync(join(ROOT, 'dist/larmiro-plus/stats.json'))) 
 benchSizes();
 await benchFirstScreen();
 await (await import('./bench/standin.mjs')).benchStandIn();
+await (await import('./bench/readings.mjs')).benchReadings();

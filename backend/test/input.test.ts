@@ -103,6 +103,17 @@ const STORING: Record<string, StoringRoute> = {
       },
     ],
   },
+  'reference month': {
+    method: 'POST',
+    url: '/vexa/api/v3/varimed/referencias',
+    login: 'sindico.vexa',
+    valid: { mesano: '209901', tipo: 'agua' },
+    tooLong: { mesano: long(7), tipo: 'agua' },
+    wrongTypes: [
+      { mesano: 209901, tipo: 'agua' },
+      { mesano: '209901', tipo: 5 },
+    ],
+  },
   'password change': {
     method: 'PUT',
     url: '/quadrivo/api/v3/meus-dados/update-password',

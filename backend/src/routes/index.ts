@@ -8,7 +8,7 @@ import finance from './finance/index.ts';
 import home from './home.ts';
 import insurance from './insurance/index.ts';
 import management from './management.ts';
-import readings from './readings.ts';
+import readings from './readings/index.ts';
 import registry from './registry.ts';
 import reservations from './reservations.ts';
 import shared from './shared.ts';

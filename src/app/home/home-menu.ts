@@ -1,5 +1,7 @@
 import { computed, inject, Injectable, signal, untracked } from '@angular/core';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { HOME_CARDS } from '../core/menu/home-cards';
+import { OFFLINE_ROUTE } from '../core/menu/menu.model';
 import { ItemMenu, MenuService, TabListItem } from '../core/menu/menu.service';
 import { NavService } from '../core/menu/nav.service';
 import { UsuarioService } from '../core/session/usuario.service';
@@ -16,6 +18,7 @@ export class HomeMenu {
   private readonly usuarioService = inject(UsuarioService);
   private readonly nav = inject(NavService);
   private readonly cards = inject(HOME_CARDS, { optional: true }) ?? [];
+  private readonly router = inject(Router);
   private readonly lista = signal<ItemMenu[]>([]);
   /** The text searched since the last rebuild; null shows the menu service's own order. */
   private readonly consulta = signal<string | null>(null);
@@ -66,6 +69,27 @@ export class HomeMenu {
     this.tabList.set(menu.tabList.map((t, i) => ({ ...t, buttonFunction: () => tab(i) })));
     this.menuFavs.set(menu.menuFavs as FavoritoItem[]);
     this.geracao.update((n) => n + 1);
+  }
+
+  /**
+   * An offline session's menu: the staff's last menu kept on the device, with only the options
+   * whose row of the active route tree (home's table) says its pages work offline.
+   */
+  async carregaOffline(): Promise<void> {
+    const offline = new Set<string>();
+    let prefix: string[] = [];
+    for (
+      let r: ActivatedRouteSnapshot | null = this.router.routerState.snapshot.root;
+      r;
+      r = r.firstChild
+    ) {
+      if (r.routeConfig?.path) prefix = [...prefix, r.routeConfig.path];
+      for (const row of r.routeConfig?.children ?? []) {
+        if (row.data?.[OFFLINE_ROUTE] === true && row.path)
+          offline.add([...prefix, row.path].join('/'));
+      }
+    }
+    await this.menuService.getMenuOffline((url) => offline.has(url.replace(/^\/+/, '')));
   }
 
   /** Asks the server for the menu again (after a failed request); a failure is logged. */

@@ -141,9 +141,20 @@ export class HomePage implements OnInit {
     this.bell.contar();
   }
 
-  /** Copies the menu that MenuService holds; the cards of the new menu load themselves. */
+  /**
+   * Copies the menu that MenuService holds (offline: the options that work offline of the last
+   * menu kept on the device); the cards of the new menu load themselves.
+   */
   getData(): void {
     this.usuarioService.setMenuLoad(true);
+    if (this.usuarioService.checkAcessoOffLiine()) {
+      void this.menu.carregaOffline().then(() => this.montaMenu());
+      return;
+    }
+    this.montaMenu();
+  }
+
+  private montaMenu(): void {
     this.menu.monta((i) => this.newTabClick(i));
     this.slider()?.nativeElement.swiper?.update();
   }

@@ -50,3 +50,9 @@ export interface MenuOBJ {
 
 export const MENU_ICON_PATH = '../assets/icons/svg/';
 export const NO_ICON = 'sem_icone';
+
+/**
+ * The route data key of a home row whose pages work without a network: after an offline login
+ * home offers only the options that open such a row.
+ */
+export const OFFLINE_ROUTE = 'offline';

@@ -4,7 +4,8 @@ import { environment } from '../config/environment';
 import { Usuario } from '../session/usuario.model';
 import { UsuarioService } from '../session/usuario.service';
 import { ItemMenu } from './menu.model';
-import { MenuService, RANDOM } from './menu.service';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MenuService, RANDOM, STAFF_MENU_KEY } from './menu.service';
 
 function option(id: number, fields: Partial<ItemMenu> = {}): ItemMenu {
   return {
@@ -72,6 +73,25 @@ describe('MenuService', () => {
     expect([...obj.menuFiltrado].sort((a, b) => a.id - b.id)).toEqual(obj.menuInteiro);
     expect(obj.menus).toEqual([obj.menuInteiro]);
     expect(usuarios.getIsSindico()).toBe(false);
+  });
+
+  it('keeps the staff menu on the device and rebuilds it offline with the admitted options only', async () => {
+    usuarios.setUsuario({ ...new Usuario(), loginADM: 1 });
+    const staff = [
+      option(1, { parentId: 3, url: 'home/sindico/offline' }),
+      option(2, { parentId: 3 }),
+    ];
+    await load(staff, true);
+    expect(staff[0]!.newIconApp).toMatch(/\.svg$/);
+
+    const fresh = TestBed.inject(MenuService);
+    const kept = await fresh.getMenuOffline((url) => url === 'home/sindico/offline');
+    expect(kept.map((o) => [o.id, o.newIconApp])).toEqual([[1, '../assets/icons/svg/icone1.svg']]);
+    expect(fresh.getMenuOBJ().menuInteiro.map((o) => o.id)).toEqual([1]);
+    expect([fresh.getMenuError(), fresh.getMenuOBJ().showFav]).toEqual([false, false]);
+
+    await TestBed.inject(KeyValueStore).remove(STAFF_MENU_KEY);
+    expect(await fresh.getMenuOffline(() => true)).toEqual([]);
   });
 
   it('shuffles with Fisher-Yates from the last position down', async () => {

@@ -3,6 +3,7 @@ import { inject, Injectable, InjectionToken, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT } from '../config/environment';
 import { TenantService } from '../config/tenant';
+import { KeyValueStore } from '../platform/key-value-store';
 import { UsuarioService } from '../session/usuario.service';
 import { ItemMenu, MENU_ICON_PATH, MenuFav, MenuOBJ, NO_ICON, TabListItem } from './menu.model';
 
@@ -13,6 +14,9 @@ export const RANDOM = new InjectionToken<() => number>('RANDOM', {
   providedIn: 'root',
   factory: () => Math.random,
 });
+
+/** The staff's last menu, kept on the device for the offline login. */
+export const STAFF_MENU_KEY = 'MENU_ADM';
 
 const FAVS_SHOWN = 8;
 const FAVS_CELLS = 4;
@@ -34,6 +38,7 @@ export class MenuService {
   private readonly tenant = inject(TenantService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly random = inject(RANDOM);
+  private readonly storage = inject(KeyValueStore);
 
   private menuInteiro: ItemMenu[] = [];
   private menuFiltrado: ItemMenu[] = [];
@@ -54,9 +59,34 @@ export class MenuService {
     return this.request(this.tenant.url(API_ENDPOINT.apiMenu), params, (answer) => answer);
   }
 
-  /** The staff menu: no favourites. */
+  /** The staff menu: no favourites. The answer is kept on the device for `getMenuOffline`. */
   getMenuADM(): Promise<ItemMenu[]> {
-    return this.request(`${this.tenant.url(API_ENDPOINT.apiMenu)}/adm`, undefined, () => []);
+    return this.request(
+      `${this.tenant.url(API_ENDPOINT.apiMenu)}/adm`,
+      undefined,
+      () => [],
+      (list) =>
+        // A copy: building the menu turns icon names into paths.
+        this.storage
+          .set(STAFF_MENU_KEY, structuredClone(list))
+          .catch((error: unknown) => console.error('Menu não guardado:', error)),
+    );
+  }
+
+  /**
+   * The staff's last menu from the device (no request), with only the options `keep` admits by
+   * their url; an empty menu when none was kept.
+   */
+  async getMenuOffline(keep: (url: string) => boolean): Promise<ItemMenu[]> {
+    this.emptyLists();
+    const stored = await this.storage.get<unknown>(STAFF_MENU_KEY).catch(() => null);
+    const list = (Array.isArray(stored) ? (stored as ItemMenu[]) : []).filter(
+      (item) => item.tipo !== 'O' || keep(String(item.url ?? '')),
+    );
+    this.menuError.set(false);
+    this.montaMenu(list);
+    this.montaFavs([]);
+    return list;
   }
 
   /** True from the start of a menu request to its completion. */
@@ -84,6 +114,7 @@ export class MenuService {
     url: string,
     params: HttpParams | undefined,
     favsFrom: (answer: ItemMenu[]) => ItemMenu[],
+    keep?: (answer: ItemMenu[]) => unknown,
   ): Promise<ItemMenu[]> {
     this.emptyLists();
     this.loadingMenu.set(true);
@@ -98,6 +129,7 @@ export class MenuService {
     this.loadingMenu.set(false);
     this.menuError.set(false);
     const list = Array.isArray(answer) ? answer : [];
+    keep?.(list);
     this.montaMenu(list);
     this.montaFavs(favsFrom(list));
     return answer;

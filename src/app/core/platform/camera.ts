@@ -9,6 +9,7 @@ import {
 } from '@capacitor/camera';
 import { pickFiles, PickCancelledError } from './file-input';
 import { isNativePlatform } from './native';
+import { blobAddress } from './web-blobs';
 
 export interface PhotoRequest {
   /** The camera, the gallery, or a prompt to choose. */
@@ -122,7 +123,7 @@ export class WebCamera extends CameraAdapter {
   }
 
   async getPhotoFile(request: PhotoRequest): Promise<PhotoFile> {
-    const path = URL.createObjectURL(await this.jpeg(request));
+    const path = blobAddress(await this.jpeg(request));
     return { path, webPath: path, format: 'jpeg' };
   }
 

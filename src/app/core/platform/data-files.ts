@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64toBlob } from '../util/blob';
 import { isNativePlatform } from './native';
+import { blobAt, forgetBlob } from './web-blobs';
 
 /** A name inside the data folder: relative, with no empty, "." or ".." segment. */
 export function dataFileName(name: string): string {
@@ -24,7 +25,10 @@ export function dataFileName(name: string): string {
   useFactory: () => (isNativePlatform() ? new NativeDataFiles() : new WebDataFiles()),
 })
 export abstract class DataFilesAdapter {
-  /** Copies the file at `from` (a device path; on the web a `blob:` address) in as `name`. */
+  /**
+   * Copies the file at `from` (a device path; on the web a `blob:` address, which is released once
+   * copied) in as `name`.
+   */
   abstract copyIn(from: string, name: string): Promise<void>;
   /** The file's bytes as `type`; rejects when there is no such file. */
   abstract read(name: string, type?: string): Promise<Blob>;
@@ -77,14 +81,14 @@ export class NativeDataFiles extends CapacitorDataFiles {
 export class WebDataFiles extends CapacitorDataFiles {
   async copyIn(from: string, name: string): Promise<void> {
     const path = dataFileName(name);
-    const response = await fetch(from);
-    if (!response.ok) throw new Error(`Arquivo não lido: ${from}`);
-    await Filesystem.writeFile({
-      path,
-      directory: DATA,
-      data: await response.blob(),
-      recursive: true,
-    });
+    let data = blobAt(from);
+    if (!data) {
+      const response = await fetch(from);
+      if (!response.ok) throw new Error(`Arquivo não lido: ${from}`);
+      data = await response.blob();
+    }
+    await Filesystem.writeFile({ path, directory: DATA, data, recursive: true });
+    forgetBlob(from);
   }
 
   async webUrl(name: string): Promise<string> {

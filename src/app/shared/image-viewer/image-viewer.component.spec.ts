@@ -8,7 +8,7 @@ import { ImageViewerComponent } from './image-viewer.component';
 
 const FOTO = `${environment.getUrl()}/vexa/api/v3/condominio/encomendas/imagem-encomenda/7`;
 
-function mount(quadrivo: number) {
+function mount(quadrivo: number, url = FOTO) {
   TestBed.configureTestingModule({
     providers: [{ provide: AuthService, useValue: { getToken: async () => 'tok' } }],
   });
@@ -16,7 +16,7 @@ function mount(quadrivo: number) {
   URL.revokeObjectURL = () => undefined;
   TestBed.inject(UsuarioService).setUsuario(Object.assign(new Usuario(), { quadrivo }));
   const fixture = TestBed.createComponent(ImageViewerComponent);
-  fixture.componentRef.setInput('urlImagem', FOTO);
+  fixture.componentRef.setInput('urlImagem', url);
   fixture.componentRef.setInput('titulo', 'Encomenda');
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -29,9 +29,11 @@ function mount(quadrivo: number) {
 }
 
 describe('ImageViewerComponent', () => {
-  it('shows a quadrivo user the address itself, behind the logo until it has loaded', async () => {
-    const { fixture, el, picture, logo } = mount(1);
-    expect(picture().src).toBe(FOTO);
+  it('shows an address of another host as it is, behind the logo until it has loaded', async () => {
+    const outside = 'https://arquivos.example.com/foto.jpg';
+    const { fixture, el, picture, logo } = mount(1, outside);
+    await fixture.whenStable();
+    expect(picture().src).toBe(outside);
     expect(logo().getAttribute('src')).toBe('assets/svg/logo_vexaplus_pre_loading.svg');
     expect([logo().classList.contains('gone'), picture().classList.contains('loaded')]).toEqual([
       false,
@@ -48,13 +50,16 @@ describe('ImageViewerComponent', () => {
     TestBed.inject(HttpTestingController).verify();
   });
 
-  it('fetches the picture of any other user with the bearer token', async () => {
-    const { fixture, picture } = mount(0);
-    await new Promise((r) => setTimeout(r));
-    const req = TestBed.inject(HttpTestingController).expectOne(FOTO);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush(new Blob(['jpg']));
-    await fixture.whenStable();
-    expect(picture().getAttribute('src')).toBe('blob:encomenda');
-  });
+  it.each([1, 0])(
+    'fetches a back-end picture with the bearer token (quadrivo %i)',
+    async (quadrivo) => {
+      const { fixture, picture } = mount(quadrivo);
+      await new Promise((r) => setTimeout(r));
+      const req = TestBed.inject(HttpTestingController).expectOne(FOTO);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
+      req.flush(new Blob(['jpg']));
+      await fixture.whenStable();
+      expect(picture().getAttribute('src')).toBe('blob:encomenda');
+    },
+  );
 });

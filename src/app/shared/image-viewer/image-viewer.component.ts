@@ -1,13 +1,13 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { UsuarioService } from '../../core/session/usuario.service';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 import { ZoomViewComponent } from '../zoom-view/zoom-view.component';
 
 /**
  * A photo shown large in a modal (opened with the style class `custom-modal`), zoomable with two
  * fingers, behind the preloading logo until it has loaded. Takes `urlImagem`; `titulo` is
- * accepted and not shown.
+ * accepted and not shown. An address of the back end is fetched with the bearer token, whatever
+ * the tenant (its images are not public); other addresses and data addresses load directly.
  */
 @Component({
   selector: 'app-image-viewer',
@@ -25,7 +25,7 @@ import { ZoomViewComponent } from '../zoom-view/zoom-view.component';
         <img
           class="picture"
           alt=""
-          [src]="direct() ? urlImagem() : (urlImagem() | imgJwt | async)"
+          [src]="urlImagem() | imgJwt | async"
           [class.loaded]="loaded()"
           (load)="loaded.set(true)"
         />
@@ -38,7 +38,4 @@ export class ImageViewerComponent {
   readonly urlImagem = input<string>();
   readonly titulo = input<string>();
   readonly loaded = signal(false);
-  private readonly usuarioService = inject(UsuarioService);
-  /** Photos of `quadrivo` users load directly; the others' are fetched with the token. */
-  readonly direct = computed(() => this.usuarioService.getUsuario()?.quadrivo === 1);
 }

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  declineSaveLogin,
+  expect,
+  loginAs,
+  openTile,
+  setSim,
+  test,
+  typeLogin,
+  users,
+} from './fixtures';
+import { PHOTO } from './readings-photo';
+
+const API = /\/(vexa|quadrivo)\/api\/|\/ip$/;
+
+async function logout(page: Page) {
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await page.getByText('Sair', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login-adm$/);
+}
+
+/** Takes a photo with the web camera: the page opens a file input, the test fills it. */
+async function takePhoto(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+test('staff sync online, read meters offline after an offline login, and upload on Wi-Fi', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(60_000);
+  await loginAs(page, users.adm);
+  await openTile(page, 'Leituras Offline');
+  const hub = page.locator('app-varimed-offline');
+  await expect(hub.getByText('Iniciar sincronização')).toBeVisible();
+  await expectAccessible(page, 'offline readings hub (empty)');
+  await hub.getByRole('button', { name: /Sincronizar/ }).click();
+  await expect(hub.getByText('Última sincronização')).toBeVisible();
+  await expect(hub.getByText('Total: 3 condomínios - 192 unidades')).toBeVisible();
+  await expectAccessible(page, 'offline readings hub');
+  const pendentes = hub.locator('.cartao', { hasText: 'Leituras pendentes' }).locator('.numero');
+  const before = Number(await pendentes.textContent());
+
+  // Offline: the staff's own offline login; home offers the offline tiles of the last menu.
+  await hub.locator('app-header-page ion-button').first().click();
+  await logout(page);
+  await setSim(page, { network: 'none' });
+  await page.route(API, (route) => route.abort());
+  await typeLogin(page, users.adm);
+  await answerAlert(page, 'Ok', 'Sem acesso a internet, apenas opções offline estarão habilitadas');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(
+    page.locator('app-home app-slide-home').first().getByText('Leituras de Consumo'),
+  ).toHaveCount(0);
+  await openTile(page, 'Leituras Offline');
+  await expect(hub.getByText('Última sincronização')).toBeVisible();
+
+  await hub
+    .getByRole('button', { name: /Ver condomínios/ })
+    .first()
+    .click();
+  const condominios = page.locator('app-varimed-condominios');
+  await expect(condominios.getByText('Pendentes - 3 condomínios')).toBeVisible();
+  await expectAccessible(page, 'offline condominiums');
+  await condominios
+    .locator('.cartao', { hasText: 'Parque das Figueiras' })
+    .getByRole('button', { name: 'Água' })
+    .click();
+  const unidades = page.locator('app-varimed-unidades');
+  await unidades.getByRole('button', { name: 'Pendentes' }).click();
+  await expectAccessible(page, 'offline units');
+  const first = unidades.locator('.card').first();
+  const apto = (await first.locator('span span').first().textContent())!.replace('Unidade: ', '');
+  await first.click();
+
+  const leitura = page.locator('app-varimed-leitura');
+  await expect(leitura.getByText(apto, { exact: true })).toBeVisible();
+  await leitura.locator('ion-input input').pressSequentially('12345');
+  await expect(leitura.locator('ion-input input')).toHaveValue('1234.5');
+  await expect(leitura.getByText('Leitura salva')).toBeVisible();
+  await takePhoto(page, 'Tirar foto');
+  await expect(leitura.getByText('Foto salva')).toBeVisible();
+  await expect(leitura.locator('img[alt="Foto do medidor"]')).toBeVisible();
+  await expectAccessible(page, 'offline reading entry');
+  // The next unit: a photo alone.
+  await leitura.locator('ion-footer ion-button').last().click();
+  await takePhoto(page, 'Galeria');
+  await expect(leitura.getByText('Foto salva')).toBeVisible();
+
+  await leitura.locator('app-header-page ion-button').first().click();
+  await expect(unidades.locator('.card').first()).not.toContainText(apto);
+  await unidades.locator('app-header-page ion-button').first().click();
+  await condominios.locator('app-header-page ion-button').first().click();
+  await expect(pendentes).toHaveText(String(before - 1));
+
+  // On Wi-Fi, still in the offline session: the upload asks for an online login first.
+  await setSim(page, { network: 'wifi' });
+  await hub.getByRole('button', { name: /Enviar/ }).click();
+  const envio = page.locator('app-varimed-envio');
+  await expect(envio.getByText('Total')).toBeVisible();
+  await expectAccessible(page, 'offline upload');
+  await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await answerAlert(page, 'Ok', 'Entre novamente com internet');
+
+  await envio.locator('app-header-page ion-button').first().click();
+  await hub.locator('app-header-page ion-button').first().click();
+  await logout(page);
+  await page.unroute(API);
+  await typeLogin(page, users.adm);
+  await page.waitForURL(/\/(home|tela-zero)$/);
+  if (page.url().endsWith('/tela-zero')) await declineSaveLogin(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await openTile(page, 'Leituras Offline');
+  await hub.getByRole('button', { name: /Enviar/ }).click();
+  await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
+  const unsent = parseInt((await envio.locator('.pendentes').textContent())!, 10);
+  await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await answerAlert(page, 'Ok', 'Enviadas: 2. Com falha: 0.');
+  await expect(envio.locator('.pendentes')).toHaveText(`${unsent - 2} leituras pendentes`);
+
+  const receipts = (await (
+    await fetch(`${standin.url}/__test/varimed/recebimentos`)
+  ).json()) as Record<string, { total: number }>;
+  expect(Object.values(receipts).map((r) => r.total)).toEqual([1, 1]);
+});

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { PHOTO } from './readings-photo';
+
+const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
+
+const readings = (page: Page) => page.locator('vexaplus-varimed');
+
+const segment = (page: Page, value: string) =>
+  readings(page).locator(`ion-segment-button[value="${value}"]`).click();
+
+/** Picks an option of an ion-select by its label. */
+async function pick(page: Page, label: string, option?: string) {
+  await readings(page).locator(`ion-select[label="${label}"]`).click();
+  const radios = page.locator('ion-alert').getByRole('radio');
+  await (option ? radios.filter({ hasText: option }) : radios).first().click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test('staff read a unit online: building, month, the units, a reading with a photo', async ({
+  page,
+}) => {
+  await loginAs(page, users.adm);
+  await openTile(page, 'Leituras de Consumo');
+  await pick(page, 'Selecione um edifício', 'Condomínio Residencial Parque das Figueiras');
+  await pick(page, 'Selecione um mês de referência');
+  await expectAccessible(page, 'online readings (choice)');
+  await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
+  await expect(readings(page).getByText(/^Medição: Água/)).toBeVisible();
+  await expectAccessible(page, 'online readings (units)');
+
+  await segment(page, 'pend');
+  const tile = readings(page).locator('.tile').first();
+  await expect(tile).toHaveAttribute('data-cor', 'danger');
+  const apto = (await tile.locator('.apto').textContent())!;
+  await tile.locator('.abrir').click();
+
+  const entry = page.locator('vexaplus-editar-varimed');
+  await expect(entry.getByText(`Leitura Água`)).toBeVisible();
+  await entry.locator('ion-input input').pressSequentially('12345');
+  await expect(entry.locator('ion-input input')).toHaveValue('1234.5');
+  const chooser = page.waitForEvent('filechooser');
+  await entry.getByRole('button', { name: 'Tirar foto', exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(entry.locator('img[alt="Foto do medidor"]')).toBeVisible();
+  await expectAccessible(page, 'online reading entry');
+  await entry.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Leitura cadastrada com sucesso');
+  await expect(entry.locator('app-header-page')).not.toContainText(apto);
+
+  // Back on the tiles, the unit shows its reading and photo without a reload.
+  await entry.locator('app-header-page ion-button').first().click();
+  await segment(page, 'todos');
+  const saved = readings(page).locator('.tile', { hasText: apto }).first();
+  await expect(saved).toContainText('1234.5000');
+  await expect(saved).toHaveAttribute('data-cor', 'success');
+  await saved.getByRole('button', { name: `Ver foto de ${apto}` }).click();
+  await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg/,
+  );
+});
+
+test('a manager opens a stored meter photo, fetched with the token', async ({ page }) => {
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Leituras de Consumo');
+  await expect(readings(page).getByLabel('Selecione um edifício')).toHaveCount(0);
+  await pick(page, 'Selecione um mês de referência');
+  await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
+  await segment(page, 'lidas');
+  const photo = page.waitForRequest(/\/varimed\/imagem-leitura\?/);
+  await readings(page)
+    .getByRole('button', { name: /^Ver foto de / })
+    .first()
+    .click();
+  expect((await photo).headers()['authorization']).toMatch(/^Bearer /);
+  await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute('src', /^blob:/);
+});
+
+test('a vexa manager opens a new reference month', async ({ page }) => {
+  await loginAs(page, sindicoVexa);
+  await openTile(page, 'Leituras de Consumo');
+  await readings(page).getByRole('button', { name: 'Abrir novo mês de referência' }).click();
+  // The wheel's choice of a month, as ion-datetime reports it.
+  await page
+    .locator('ion-modal ion-datetime')
+    .evaluate((wheel) =>
+      wheel.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2031-05-01T00:00:00' } }),
+      ),
+    );
+  const sheet = page.locator('ion-modal');
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /varimed\/referencias$/.test(r.url()),
+  );
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  expect((await created).status()).toBe(200);
+  await answerAlert(page, 'Ok', 'Referência cadastrada!.');
+});
+
+test.describe('failed loads show the failure and a retry', () => {
+  const cases: [string, string, string][] = [
+    ['adm', 'varimed/predios', 'Selecione um edifício'],
+    ['sindico', 'varimed/referencias', 'Selecione um mês de referência'],
+  ];
+  for (const [who, path, shown] of cases) {
+    test(`${path} for ${who}`, async ({ page }) => {
+      await loginAs(page, users[who as 'adm' | 'sindico']);
+      const restore = await failRequest(page, path);
+      await openTile(page, 'Leituras de Consumo');
+      await answerAlert(page, 'Ok', 'Não foi possível obter as referências');
+      await expect(readings(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+      await restore();
+      await readings(page).getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(readings(page).getByLabel(shown)).toBeVisible();
+    });
+  }
+});
