@@ -25,9 +25,8 @@ async function escolher(page: Page, form: Locator, label: string, opcao: string)
   await expect(alert).toHaveCount(0);
 }
 
-test('a resident sees banners and policies, the expired ones, a policy, its document and chats', async ({
+test('a resident sees banners, the active and the expired policies, and one of these', async ({
   page,
-  standin,
 }) => {
   const seguros = await area(page);
   await expect(seguros.locator('app-banners-seguro .bullet')).toHaveCount(3);
@@ -48,7 +47,9 @@ test('a resident sees banners and policies, the expired ones, a policy, its docu
 
   const chat = page.waitForEvent('popup');
   await seguros.getByRole('button', { name: 'Falar com Corretora' }).click();
-  const conversa = decodeURIComponent((await chat).url());
+  const janela = await chat;
+  const conversa = decodeURIComponent(janela.url());
+  await janela.close();
   expect(conversa).toMatch(/\/mensageiro\/\d{12,13}\?text=Olá! Sou Ana Beatriz Moreira gostaria/);
 
   await seguros.getByRole('button', { name: 'Ver seguros vencidos' }).click();
@@ -67,21 +68,27 @@ test('a resident sees banners and policies, the expired ones, a policy, its docu
   await expect(detalhe).toHaveCount(0);
   await vencidos.locator('app-header-page').getByRole('button').first().click();
   await expect(vencidos).toHaveCount(0);
+});
 
+test('a policy opens its document and the chats with its broker', async ({ page, standin }) => {
+  const seguros = await area(page);
+  const detalhe = page.locator('vexaplus-meus-seguros-detalhe');
   await seguros.locator('app-cartao-apolice').first().click();
   await expect(detalhe).toContainText('Renovação até:');
   await expect(detalhe).toContainText('R$1,289.40');
   await expectAccessible(page, 'policy');
   const documento = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Baixar apolice' }).click();
-  expect((await documento).url()).toMatch(
-    new RegExp(`^${standin.outsideUrl}/corretora/apolice/[0-9a-f]{24}$`),
-  );
+  const pdf = await documento;
+  expect(pdf.url()).toMatch(new RegExp(`^${standin.outsideUrl}/corretora/apolice/[0-9a-f]{24}$`));
+  await pdf.close();
   const renovar = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Renovar Seguro' }).click();
-  expect(decodeURIComponent((await renovar).url())).toMatch(
+  const renovacao = await renovar;
+  expect(decodeURIComponent(renovacao.url())).toMatch(
     /\/mensageiro\/5511988304471\?text=Olá! Sou Ana Beatriz Moreira {2}gostaria de renovar meu seguro Residencial \(apolice: 0931\.18\.00452-7\)\.$/,
   );
+  await renovacao.close();
   await detalhe.getByRole('button', { name: 'Voltar' }).click();
 
   // The life policy has no broker number: its chats are off.
