@@ -10,6 +10,9 @@ export default defineConfig({
     environment: 'node',
     include: ['backend/test/**/*.test.ts'],
     env: { TZ: 'America/Sao_Paulo' },
+    // Each file builds and seeds a server: generous limits keep a loaded machine from failing them.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: 'reports/backend.json' }]],
   },
 });

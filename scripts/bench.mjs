@@ -17,3 +17,4 @@ benchSizes();
 await benchFirstScreen();
 await (await import('./bench/standin.mjs')).benchStandIn();
 await (await import('./bench/readings.mjs')).benchReadings();
+await (await import('./bench/assemblies.mjs')).benchAssemblies();

@@ -20,6 +20,26 @@ interface StoringRoute {
 
 const long = (n: number) => 'x'.repeat(n);
 
+const newStaff = {
+  id_usuario: '5001',
+  id_empresa: '12',
+  id_cliente: '101',
+  nome: 'Rita',
+  cpf: '',
+  rg: '',
+  fone: '',
+  funcao: '',
+  periodicidade: 0,
+  diaSemana: '0;0;0;0;0;0;0',
+  diaSemanaExibicao: '',
+  ...Object.fromEntries(
+    ['seg', 'ter', 'qua', 'qui', 'sex', 'sab', 'dom'].flatMap((d) => [
+      [`${d}Hora1`, ''],
+      [`${d}Hora2`, ''],
+    ]),
+  ),
+};
+
 /** Every route that stores what it is sent, with a body it takes and bodies it must refuse. */
 const STORING: Record<string, StoringRoute> = {
   'error report': {
@@ -52,6 +72,43 @@ const STORING: Record<string, StoringRoute> = {
     login: 'morador',
     valid: { id_comunicado: 1 },
     wrongTypes: [{ id_comunicado: true }, { id_comunicado: '1' }],
+  },
+  'new notice': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/comunicados',
+    login: 'sindico',
+    valid: {
+      assunto: 'Piscina',
+      mensagem: 'Fechada',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    tooLong: {
+      assunto: long(201),
+      mensagem: 'x',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    wrongTypes: [
+      { assunto: 'a', mensagem: 'b', validade: '2030-01-01T10:00:00Z', id_unidade: '0', tipo: 'P' },
+    ],
+  },
+  'occurrence answer': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/livro-ocorrencias/resposta',
+    login: 'sindico',
+    valid: { id_ocorrencia: 101001, resposta: 'Portaria avisada' },
+    tooLong: { id_ocorrencia: 101001, resposta: long(4001) },
+    wrongTypes: [{ id_ocorrencia: '101001', resposta: 'x' }],
+  },
+  'offer closed': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mercado-interno/encerrar',
+    login: 'morador',
+    valid: { id_mercadoInterno: 101001 },
+    wrongTypes: [{ id_mercadoInterno: '101001' }, { id_mercadoInterno: null }],
   },
   'terms accepted': {
     method: 'POST',
@@ -121,6 +178,118 @@ const STORING: Record<string, StoringRoute> = {
     valid: { senhaAtual: 'morador123', novaSenha: 'Nova#2025' },
     tooLong: { senhaAtual: 'morador123', novaSenha: long(129) },
     wrongTypes: [{ senhaAtual: 'morador123', novaSenha: 20252025 }],
+  },
+  'assembly vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/2/2/voto',
+    login: 'morador',
+    valid: { id_alternativa: 21 },
+    wrongTypes: [{ id_alternativa: '21' }, { id_alternativa: [21] }],
+  },
+  'assembly poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/enquete',
+    login: 'sindico',
+    valid: {
+      id_assembleia: 2,
+      enquete: 'Horário da obra',
+      alternativa1: 'Manhã',
+      alternativa2: 'Tarde',
+    },
+    tooLong: { id_assembleia: 2, enquete: 'Q', alternativa1: long(101), alternativa2: 'B' },
+    wrongTypes: [{ id_assembleia: true, enquete: 'Q', alternativa1: 'A', alternativa2: 'B' }],
+  },
+  'condominium poll vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes/votar',
+    login: 'morador',
+    valid: { id_enquete: 1, id_alternativa: 111 },
+    wrongTypes: [{ id_enquete: '1', id_alternativa: 111 }],
+  },
+  'condominium poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes',
+    login: 'sindico',
+    valid: {
+      enquete: 'Festa junina?',
+      dataLimiteISO: new Date().toISOString(),
+      alternativa1: 'Sim',
+      alternativa2: 'Não',
+      novoAPP: 1,
+    },
+    tooLong: { enquete: long(201), dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B' },
+    wrongTypes: [
+      { enquete: 'Q', dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B', novoAPP: '1' },
+    ],
+  },
+  'poll suspension': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/enquetes/suspender',
+    login: 'sindico',
+    valid: { id_enquete: 1, showEnquete: '0' },
+    wrongTypes: [{ id_enquete: 1, showEnquete: 0 }],
+  },
+  'payment decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/autorizar-pgto/autorizacao',
+    login: 'sindico',
+    valid: { id_autorizacao: 88000, autorizacao: 2, motivoNegado: '' },
+    tooLong: { id_autorizacao: 88000, autorizacao: 3, motivoNegado: long(501) },
+    wrongTypes: [
+      { id_autorizacao: '88000', autorizacao: 2, motivoNegado: '' },
+      { id_autorizacao: 88000, autorizacao: 5, motivoNegado: '' },
+    ],
+  },
+  'digital folder decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/pasta-digital/aprovar-reprovar',
+    login: 'sindico',
+    valid: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: '' },
+    tooLong: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 2, obs: long(501) },
+    wrongTypes: [
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 3, obs: '' },
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: null },
+    ],
+  },
+  'new resident': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/moradores',
+    login: 'morador',
+    valid: { nome: 'Teodoro Moreira', parentesco: 'Filho', dataNasc: '2012-03-04T03:00:00.000Z' },
+    tooLong: { nome: long(201), parentesco: 'Filho', dataNasc: '2012-03-04' },
+    wrongTypes: [{ nome: 5, parentesco: 'Filho', dataNasc: '2012-03-04' }],
+  },
+  'new vehicle': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/veiculo',
+    login: 'morador',
+    valid: { modelo: 'Fiat Mobi', placa: 'ABC1D23', cor: '', vaga: '' },
+    tooLong: { modelo: 'Fiat Mobi', placa: long(11) },
+    wrongTypes: [{ modelo: 'Fiat Mobi', placa: 'ABC1D23', id_unidade: '101001' }],
+  },
+  'new staff member': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/funcionarios',
+    login: 'morador',
+    valid: newStaff,
+    tooLong: { ...newStaff, nome: long(201) },
+    wrongTypes: [
+      { ...newStaff, id_usuario: 5001 },
+      { ...newStaff, periodicidade: true },
+    ],
+  },
+  'moving booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mudanca',
+    login: 'morador',
+    valid: {
+      tipo: 'P',
+      empresaMudanca: 'Leva Tudo',
+      placaCaminhao: 'ABC1234',
+      dataMudanca: '2099-01-02T03:00:00.000Z',
+    },
+    tooLong: { empresaMudanca: 'Leva Tudo', placaCaminhao: 'ABC12345', dataMudanca: '2099-01-02' },
+    wrongTypes: [{ empresaMudanca: 7, placaCaminhao: 'ABC1234', dataMudanca: '2099-01-02' }],
   },
 };
 

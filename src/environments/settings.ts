@@ -33,6 +33,10 @@ export interface AppSettings {
   /** The developer's web page (about page) and the credit line that names the developer. */
   readonly developerUrl: string;
   readonly developerCredit: string;
+  /** The fixed `_P` numbers the operator's logo handlers take, per back end. */
+  readonly logoParams: { readonly quadrivo: string; readonly vexa: string };
+  /** The map app's web link on iOS ("<base>?q=…"). */
+  readonly appleMapsBase: string;
 }
 
 /** What a build configuration fixes; `page` means "the page's own origin", read once at start-up. */
@@ -56,6 +60,8 @@ export interface BuildSettings {
   readonly appStoreBase?: string;
   readonly developerUrl?: string;
   readonly developerCredit?: string;
+  readonly logoParams?: { readonly quadrivo: string; readonly vexa: string };
+  readonly appleMapsBase?: string;
 }
 
 /**
@@ -92,6 +98,8 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     appStoreBase: build.appStoreBase ?? 'https://apps.apple.com',
     developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',
     developerCredit: build.developerCredit ?? 'Larmiro Tecnologia',
+    logoParams: build.logoParams ?? { quadrivo: '4821730', vexa: '7305918' },
+    appleMapsBase: build.appleMapsBase ?? 'https://maps.apple.com/',
   };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { DRIVE_PREFIX } from '../paths.ts';
 import { notFound } from '../errors.ts';
+import { storedFiles } from '../store/drive.ts';
 import type { ArquivoDrive } from '../store/types/community.ts';
 
 /** Where the storage serves a file: its random key and name, never a path the client sent. */
@@ -13,7 +14,7 @@ export const driveFiles: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { chave: string; nome: string } }>(
     `${DRIVE_PREFIX}/:chave/:nome`,
     async (req, reply) => {
-      const file = store.data.community.arquivos.find(
+      const file = storedFiles(store).find(
         (f) => f.chave === req.params.chave && f.nome === req.params.nome,
       );
       if (!file) throw notFound('Arquivo não encontrado.');

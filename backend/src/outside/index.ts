@@ -3,6 +3,7 @@ import { brokerDocuments } from './broker.ts';
 import { clubSite } from './club.ts';
 import { driveFiles } from './drive.ts';
 import { messagingPages } from './messaging.ts';
+import { operatorCommunityPages } from './operator-community.ts';
 import { operatorPages } from './operator.ts';
 import { publicServices } from './public-services.ts';
 
@@ -15,6 +16,7 @@ import { publicServices } from './public-services.ts';
 export const installOutsideServices: FastifyPluginAsync = async (app, options) => {
   const services = [
     operatorPages,
+    operatorCommunityPages,
     messagingPages,
     clubSite,
     publicServices,

@@ -10,8 +10,11 @@ export interface PageWindow {
 /** How a list pages: the window after some committed pages, and when nothing is left. */
 export interface PagingScheme {
   window(pages: number): PageWindow;
-  /** Whether the list has ended, given the next window and every record loaded so far. */
-  ended(next: PageWindow, loaded: number): boolean;
+  /**
+   * Whether the list has ended, given the next window, the number of records loaded so far and
+   * the page that was just loaded.
+   */
+  ended(next: PageWindow, loaded: number, page: readonly unknown[]): boolean;
 }
 
 /**
@@ -37,6 +40,23 @@ export function firstLastPaging(size: number, first = size): PagingScheme {
         ? { regInicio: 0, regFim: first }
         : { regInicio: first + (pages - 1) * size + 1, regFim: first + pages * size },
     ended: (next, loaded) => next.regInicio - 1 > loaded,
+  };
+}
+
+/**
+ * Windows as `firstLastPaging` (0–size, size+1–2·size, …), ended by the rows' own numbers: the
+ * list has ended on an empty page, or when the page's last row's `registro` (read as a number,
+ * also when sent as text) is below the `regFim` that page asked for.
+ */
+export function registroPaging(size: number): PagingScheme {
+  const windows = firstLastPaging(size);
+  return {
+    window: windows.window,
+    ended: (next, _loaded, page) => {
+      const last = page[page.length - 1] as { registro?: unknown } | undefined;
+      const asked = next.regInicio - 1;
+      return last === undefined || !(Number(last.registro) >= asked);
+    },
   };
 }
 
@@ -81,7 +101,7 @@ export class Pager<T> {
     this.loadingMore$.set(false);
     try {
       const items = await fetch(this.scheme.window(0));
-      if (isCurrent()) this.commit(1, [...items]);
+      if (isCurrent()) this.commit(1, [...items], items);
     } catch (error) {
       if (isCurrent()) throw error;
     } finally {
@@ -100,12 +120,17 @@ export class Pager<T> {
     this.loadingMore$.set(true);
     try {
       const items = await fetch(this.scheme.window(pages));
-      if (isCurrent()) this.commit(pages + 1, [...this.list(), ...items]);
+      if (isCurrent()) this.commit(pages + 1, [...this.list(), ...items], items);
     } catch (error) {
       if (isCurrent()) throw error;
     } finally {
       if (isCurrent()) this.loadingMore$.set(false);
     }
+  }
+
+  /** Changes the records shown in place (one the user answered), keeping the window. */
+  update(change: (items: readonly T[]) => readonly T[]): void {
+    this.list.update(change);
   }
 
   /** Back to an empty list before the first window; loads under way are dropped. */
@@ -118,9 +143,9 @@ export class Pager<T> {
     this.ended.set(true);
   }
 
-  private commit(pages: number, items: T[]): void {
+  private commit(pages: number, items: T[], page: readonly T[]): void {
     this.pages.set(pages);
     this.list.set(items);
-    this.ended.set(this.scheme.ended(this.scheme.window(pages), items.length));
+    this.ended.set(this.scheme.ended(this.scheme.window(pages), items.length, page));
   }
 }
