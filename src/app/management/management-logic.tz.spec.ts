@@ -213,8 +213,8 @@ describe('digital folders paging', () => {
       { regInicio: 51, regFim: 100 },
       { regInicio: 101, regFim: 150 },
     ]);
-    expect(paginasPastas.ended(paginasPastas.window(1), 50)).toBe(false);
-    expect(paginasPastas.ended(paginasPastas.window(1), 49)).toBe(true);
+    expect(paginasPastas.ended(paginasPastas.window(1), 50, [])).toBe(false);
+    expect(paginasPastas.ended(paginasPastas.window(1), 49, [])).toBe(true);
   });
 
   it.each([
