@@ -47,10 +47,13 @@ test('a resident sees banners, the active and the expired policies, and one of t
 
   const chat = page.waitForEvent('popup');
   await seguros.getByRole('button', { name: 'Falar com Corretora' }).click();
+  // The messaging service's page shows the broker's number and the message to send.
   const janela = await chat;
-  const conversa = decodeURIComponent(janela.url());
+  await expect(janela.locator('#numero')).toHaveText(/^\d{12,13}$/);
+  await expect(janela.locator('#texto')).toHaveText(
+    'Olá! Sou Ana Beatriz Moreira gostaria de mais informações.',
+  );
   await janela.close();
-  expect(conversa).toMatch(/\/mensageiro\/\d{12,13}\?text=Olá! Sou Ana Beatriz Moreira gostaria/);
 
   await seguros.getByRole('button', { name: 'Ver seguros vencidos' }).click();
   const vencidos = page.locator('vexaplus-meus-seguros-vencidos');
@@ -85,8 +88,9 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   const renovar = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Renovar Seguro' }).click();
   const renovacao = await renovar;
-  expect(decodeURIComponent(renovacao.url())).toMatch(
-    /\/mensageiro\/5511988304471\?text=Olá! Sou Ana Beatriz Moreira {2}gostaria de renovar meu seguro Residencial \(apolice: 0931\.18\.00452-7\)\.$/,
+  await expect(renovacao.locator('#numero')).toHaveText('5511988304471');
+  expect(await renovacao.locator('#texto').textContent()).toBe(
+    'Olá! Sou Ana Beatriz Moreira  gostaria de renovar meu seguro Residencial (apolice: 0931.18.00452-7).',
   );
   await renovacao.close();
   await detalhe.getByRole('button', { name: 'Voltar' }).click();
