@@ -15,6 +15,8 @@ export interface MultipartForm<F> {
   fields: F;
   /** The file part, when one was sent. */
   file?: UploadedFile;
+  /** The names of the parts, text and file, in the order they arrived. */
+  order: string[];
 }
 
 type Validator = ((value: unknown) => boolean) & { errors?: FastifySchemaValidationError[] | null };
@@ -48,8 +50,10 @@ export async function readMultipart<F>(
 ): Promise<MultipartForm<F>> {
   if (!req.isMultipart()) throw badRequest('Envie o formulário como multipart/form-data.');
   const fields: Record<string, string> = {};
+  const order: string[] = [];
   let file: UploadedFile | undefined;
   for await (const part of req.parts()) {
+    order.push(part.fieldname);
     if (part.type === 'file') {
       if (part.fieldname !== fileField || file) {
         await part.toBuffer();
@@ -70,5 +74,5 @@ export async function readMultipart<F>(
   }
   const validate = validatorOf(fieldsSchema, `${req.method} ${req.url}`);
   if (!validate(fields)) throw schemaErrorFormatter(validate.errors ?? []);
-  return { fields: fields as F, file };
+  return { fields: fields as F, file, order };
 }

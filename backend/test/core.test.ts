@@ -252,6 +252,7 @@ describe('menus', () => {
   it('serves the staff menu to staff only', async () => {
     const staff = await menuOf('adm', 'menu/adm');
     expect(staff.filter((o) => o.tipo === 'O').map((o) => o.url)).toEqual([
+      'home/sindico/boletos-sindico',
       'home/adm/varimed',
       'home/sindico/varimed-offline',
     ]);

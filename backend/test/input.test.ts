@@ -26,6 +26,43 @@ const waitingParcel = () =>
   server?.store.data.concierge.encomendas.find((e) => e.id_cliente === 201 && !e.dataRetirada)
     ?.id_encomenda ?? 1;
 
+/** Today's last hour of the squash court, which the demo keeps free. */
+const slot = {
+  dataAgendamentoISO: `${new Date().toLocaleDateString('sv')}T00:00:00.000Z`,
+  hora: '21:00',
+  id_localEvento: 61,
+};
+/** A booking forty days ahead (local midnight as ISO text, as the app sends it). */
+const reserva = {
+  tipo: 'P',
+  id_localEvento: 7,
+  hora_inicio: '06:00',
+  hora_fim: '07:00',
+  descricao: 'Aniversário',
+  numeroConvidados: '3',
+  formaPgto: 'B',
+  dataEventoISO: new Date(new Date().setHours(0, 0, 0, 0) + 40 * 86_400_000).toISOString(),
+};
+const newStaff = {
+  id_usuario: '5001',
+  id_empresa: '12',
+  id_cliente: '101',
+  nome: 'Rita',
+  cpf: '',
+  rg: '',
+  fone: '',
+  funcao: '',
+  periodicidade: 0,
+  diaSemana: '0;0;0;0;0;0;0',
+  diaSemanaExibicao: '',
+  ...Object.fromEntries(
+    ['seg', 'ter', 'qua', 'qui', 'sex', 'sab', 'dom'].flatMap((d) => [
+      [`${d}Hora1`, ''],
+      [`${d}Hora2`, ''],
+    ]),
+  ),
+};
+
 /** Every route that stores what it is sent, with a body it takes and bodies it must refuse. */
 const STORING: Record<string, StoringRoute> = {
   'error report': {
@@ -59,6 +96,43 @@ const STORING: Record<string, StoringRoute> = {
     valid: { id_comunicado: 1 },
     wrongTypes: [{ id_comunicado: true }, { id_comunicado: '1' }],
   },
+  'new notice': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/comunicados',
+    login: 'sindico',
+    valid: {
+      assunto: 'Piscina',
+      mensagem: 'Fechada',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    tooLong: {
+      assunto: long(201),
+      mensagem: 'x',
+      validade: '2030-01-01T10:00:00.000Z',
+      id_unidade: 0,
+      tipo: 'P',
+    },
+    wrongTypes: [
+      { assunto: 'a', mensagem: 'b', validade: '2030-01-01T10:00:00Z', id_unidade: '0', tipo: 'P' },
+    ],
+  },
+  'occurrence answer': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/livro-ocorrencias/resposta',
+    login: 'sindico',
+    valid: { id_ocorrencia: 101001, resposta: 'Portaria avisada' },
+    tooLong: { id_ocorrencia: 101001, resposta: long(4001) },
+    wrongTypes: [{ id_ocorrencia: '101001', resposta: 'x' }],
+  },
+  'offer closed': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mercado-interno/encerrar',
+    login: 'morador',
+    valid: { id_mercadoInterno: 101001 },
+    wrongTypes: [{ id_mercadoInterno: '101001' }, { id_mercadoInterno: null }],
+  },
   'terms accepted': {
     method: 'POST',
     url: '/quadrivo/api/v3/termoLgpd',
@@ -80,6 +154,34 @@ const STORING: Record<string, StoringRoute> = {
     login: 'multi',
     valid: { id_multiplo: 9005, id_multiploAcesso: 5006 },
     wrongTypes: [{ id_multiplo: '9005', id_multiploAcesso: 5006 }],
+  },
+  'insurance quote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/dolvik-corretora/apolices',
+    login: 'morador',
+    valid: {
+      tipoSeguro: '3',
+      cpf: '318.402.957-32',
+      formaDeContato: 'email',
+      email: 'ana.moreira@example.com',
+      alternativasEscolhidas: [],
+    },
+    tooLong: {
+      tipoSeguro: '3',
+      cpf: '318.402.957-32',
+      formaDeContato: 'email',
+      email: long(201),
+      alternativasEscolhidas: [],
+    },
+    wrongTypes: [
+      { tipoSeguro: 3, cpf: '318.402.957-32', formaDeContato: 'email', alternativasEscolhidas: [] },
+      {
+        tipoSeguro: '3',
+        cpf: '318.402.957-32',
+        formaDeContato: 'email',
+        alternativasEscolhidas: ['1'],
+      },
+    ],
   },
   'reference month': {
     method: 'POST',
@@ -198,6 +300,175 @@ const STORING: Record<string, StoringRoute> = {
     },
     tooLong: { idsListPessoaVisita: '1;'.repeat(1400) },
     wrongTypes: [{ idsListPessoaVisita: 20001 }],
+  },
+  'space booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas',
+    login: 'morador',
+    valid: reserva,
+    tooLong: { ...reserva, descricao: long(501) },
+    wrongTypes: [
+      { ...reserva, numeroConvidados: null },
+      { ...reserva, hora_inicio: 600 },
+    ],
+  },
+  'doorman booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas/porteiro',
+    login: 'porteiro',
+    valid: { ...reserva, id_unidade: 101001 },
+    tooLong: { ...reserva, id_unidade: 101001, formaPgto: long(5) },
+    wrongTypes: [{ ...reserva, id_unidade: [1] }],
+  },
+  'booking guests': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/convidados',
+    login: 'morador',
+    valid: { id_reserva: 901, listaConvidado: 'Ana;Bia' },
+    tooLong: { id_reserva: 901, listaConvidado: long(5001) },
+    wrongTypes: [{ id_reserva: '901', listaConvidado: 'Ana' }],
+  },
+  'booking decision': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/autoriza-reserva',
+    login: 'sindico',
+    valid: { status: 'S', motivo: '', id_reserva: 901 },
+    tooLong: { status: 'N', motivo: long(501), id_reserva: 901 },
+    wrongTypes: [{ status: 'S', motivo: '', id_reserva: '901' }],
+  },
+  'rotating slot': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reserva-rotativa',
+    login: 'morador',
+    valid: slot,
+    tooLong: { ...slot, dataAgendamentoISO: long(41) },
+    wrongTypes: [
+      { ...slot, id_localEvento: '61' },
+      { ...slot, hora: 21 },
+    ],
+  },
+  'timeshare guests': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/check-in/hospedes',
+    login: 'morador',
+    valid: { id_reserva: 8000, id_unidade: 5001, listaHospede: [] },
+    tooLong: {
+      id_reserva: 8000,
+      listaHospede: [{ nome: long(121), documento: '', fone: '' }],
+    },
+    wrongTypes: [{ id_reserva: 8000, listaHospede: 'Ana' }],
+  },
+  'assembly vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/2/2/voto',
+    login: 'morador',
+    valid: { id_alternativa: 21 },
+    wrongTypes: [{ id_alternativa: '21' }, { id_alternativa: [21] }],
+  },
+  'assembly poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/assembleia/enquete',
+    login: 'sindico',
+    valid: {
+      id_assembleia: 2,
+      enquete: 'Horário da obra',
+      alternativa1: 'Manhã',
+      alternativa2: 'Tarde',
+    },
+    tooLong: { id_assembleia: 2, enquete: 'Q', alternativa1: long(101), alternativa2: 'B' },
+    wrongTypes: [{ id_assembleia: true, enquete: 'Q', alternativa1: 'A', alternativa2: 'B' }],
+  },
+  'condominium poll vote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes/votar',
+    login: 'morador',
+    valid: { id_enquete: 1, id_alternativa: 111 },
+    wrongTypes: [{ id_enquete: '1', id_alternativa: 111 }],
+  },
+  'condominium poll': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/enquetes',
+    login: 'sindico',
+    valid: {
+      enquete: 'Festa junina?',
+      dataLimiteISO: new Date().toISOString(),
+      alternativa1: 'Sim',
+      alternativa2: 'Não',
+      novoAPP: 1,
+    },
+    tooLong: { enquete: long(201), dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B' },
+    wrongTypes: [
+      { enquete: 'Q', dataLimiteISO: 'x', alternativa1: 'A', alternativa2: 'B', novoAPP: '1' },
+    ],
+  },
+  'poll suspension': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/enquetes/suspender',
+    login: 'sindico',
+    valid: { id_enquete: 1, showEnquete: '0' },
+    wrongTypes: [{ id_enquete: 1, showEnquete: 0 }],
+  },
+  'payment decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/autorizar-pgto/autorizacao',
+    login: 'sindico',
+    valid: { id_autorizacao: 88000, autorizacao: 2, motivoNegado: '' },
+    tooLong: { id_autorizacao: 88000, autorizacao: 3, motivoNegado: long(501) },
+    wrongTypes: [
+      { id_autorizacao: '88000', autorizacao: 2, motivoNegado: '' },
+      { id_autorizacao: 88000, autorizacao: 5, motivoNegado: '' },
+    ],
+  },
+  'digital folder decision': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/pasta-digital/aprovar-reprovar',
+    login: 'sindico',
+    valid: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: '' },
+    tooLong: { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 2, obs: long(501) },
+    wrongTypes: [
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 3, obs: '' },
+      { id_empresa: 12, id_usuario: 5003, id_aprovacao: 46000, status: 1, obs: null },
+    ],
+  },
+  'new resident': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/moradores',
+    login: 'morador',
+    valid: { nome: 'Teodoro Moreira', parentesco: 'Filho', dataNasc: '2012-03-04T03:00:00.000Z' },
+    tooLong: { nome: long(201), parentesco: 'Filho', dataNasc: '2012-03-04' },
+    wrongTypes: [{ nome: 5, parentesco: 'Filho', dataNasc: '2012-03-04' }],
+  },
+  'new vehicle': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/veiculo',
+    login: 'morador',
+    valid: { modelo: 'Fiat Mobi', placa: 'ABC1D23', cor: '', vaga: '' },
+    tooLong: { modelo: 'Fiat Mobi', placa: long(11) },
+    wrongTypes: [{ modelo: 'Fiat Mobi', placa: 'ABC1D23', id_unidade: '101001' }],
+  },
+  'new staff member': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/funcionarios',
+    login: 'morador',
+    valid: newStaff,
+    tooLong: { ...newStaff, nome: long(201) },
+    wrongTypes: [
+      { ...newStaff, id_usuario: 5001 },
+      { ...newStaff, periodicidade: true },
+    ],
+  },
+  'moving booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/mudanca',
+    login: 'morador',
+    valid: {
+      tipo: 'P',
+      empresaMudanca: 'Leva Tudo',
+      placaCaminhao: 'ABC1234',
+      dataMudanca: '2099-01-02T03:00:00.000Z',
+    },
+    tooLong: { empresaMudanca: 'Leva Tudo', placaCaminhao: 'ABC12345', dataMudanca: '2099-01-02' },
+    wrongTypes: [{ empresaMudanca: 7, placaCaminhao: 'ABC1234', dataMudanca: '2099-01-02' }],
   },
 };
 

@@ -1,10 +1,8 @@
 // The stand-in under load: login throughput and median latency with no live tokens and with
 // 20,000, and the server's memory before and after 50 of the largest bodies on each storing
 // route. Measures, never asserts. Runs the stand-in in a process of its own (standin-server.mjs).
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
 import autocannon from 'autocannon';
-import { ROOT } from '../lib.mjs';
+import { startChildServer } from './child-server.mjs';
 
 const LOGIN = { codigo: '00001288', login: 'morador', senha: 'morador123', newAPP: 1 };
 const LIVE_TOKENS = 20_000;
@@ -12,33 +10,7 @@ const CONNECTIONS = [10, 100];
 const SECONDS = 8;
 const BODIES = 50;
 
-function startServer() {
-  const proc = spawn(
-    process.execPath,
-    ['--expose-gc', '--import', 'tsx', 'scripts/bench/standin-server.mjs'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit', 'ipc'] },
-  );
-  let next = 0;
-  const pending = new Map();
-  proc.on('message', ({ id, answer }) => {
-    pending.get(id)?.(answer);
-    pending.delete(id);
-  });
-  const ask = (type, args = {}) =>
-    new Promise((resolve) => {
-      const id = next++;
-      pending.set(id, resolve);
-      proc.send({ id, type, ...args });
-    });
-  const url = new Promise((resolve, reject) => {
-    createInterface({ input: proc.stdout }).on('line', (line) => {
-      const match = /^listening (\S+)/.exec(line);
-      if (match) resolve(match[1]);
-    });
-    proc.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
-  return { url, ask, stop: () => proc.disconnect() };
-}
+const startServer = () => startChildServer('scripts/bench/standin-server.mjs');
 
 async function logins(url, connections) {
   const result = await autocannon({

@@ -20,6 +20,8 @@ export interface AppSettings {
   readonly messagingWebBase: string;
   /** The messaging app's link ("whatsapp://"); "send?text=" follows (other platforms). */
   readonly messagingAppBase: string;
+  /** The insurance broker's chat number: digits, country code first, used as it stands. */
+  readonly corretoraChat: string;
   /** Payer document the operator's slip page takes in a shared link. */
   readonly slipShareCpf: string;
   /** Due date ("dd/mm/yyyy") every slip download request carries. */
@@ -31,6 +33,10 @@ export interface AppSettings {
   /** The developer's web page (about page) and the credit line that names the developer. */
   readonly developerUrl: string;
   readonly developerCredit: string;
+  /** The fixed `_P` numbers the operator's logo handlers take, per back end. */
+  readonly logoParams: { readonly quadrivo: string; readonly vexa: string };
+  /** The map app's web link on iOS ("<base>?q=…"). */
+  readonly appleMapsBase: string;
 }
 
 /** What a build configuration fixes; `page` means "the page's own origin", read once at start-up. */
@@ -47,12 +53,15 @@ export interface BuildSettings {
   readonly storedFileBase?: string;
   readonly messagingWebBase?: string;
   readonly messagingAppBase?: string;
+  readonly corretoraChat?: string;
   readonly slipShareCpf?: string;
   readonly slipDownloadVcto?: string;
   readonly playStoreBase?: string;
   readonly appStoreBase?: string;
   readonly developerUrl?: string;
   readonly developerCredit?: string;
+  readonly logoParams?: { readonly quadrivo: string; readonly vexa: string };
+  readonly appleMapsBase?: string;
 }
 
 /**
@@ -82,12 +91,15 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     storedFileBase: build.storedFileBase ?? `${outside}/drive`,
     messagingWebBase: build.messagingWebBase ?? `${outside}/mensageiro`,
     messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
+    corretoraChat: build.corretoraChat ?? '5511940028922',
     slipShareCpf: build.slipShareCpf ?? '111',
     slipDownloadVcto: build.slipDownloadVcto ?? '21/08/2024',
     playStoreBase: build.playStoreBase ?? 'https://play.google.com',
     appStoreBase: build.appStoreBase ?? 'https://apps.apple.com',
     developerUrl: build.developerUrl ?? 'https://www.larmiro.example/desenvolvedor',
     developerCredit: build.developerCredit ?? 'Larmiro Tecnologia',
+    logoParams: build.logoParams ?? { quadrivo: '4821730', vexa: '7305918' },
+    appleMapsBase: build.appleMapsBase ?? 'https://maps.apple.com/',
   };
 }
 

@@ -1,16 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import account from './account.ts';
-import assemblies from './assemblies.ts';
-import community from './community.ts';
+import assemblies from './assemblies/index.ts';
+import community from './community/index.ts';
 import concierge from './concierge/index.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';
-import insurance from './insurance.ts';
-import management from './management.ts';
+import insurance from './insurance/index.ts';
+import management from './management/index.ts';
 import readings from './readings/index.ts';
-import registry from './registry.ts';
-import reservations from './reservations.ts';
+import registry from './registry/index.ts';
+import reservations from './reservations/index.ts';
 import shared from './shared.ts';
 
 /** Every area of the API, one plugin per subsystem. */

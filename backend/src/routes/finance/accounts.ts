@@ -1,7 +1,7 @@
 import { EVERY_ROLE, type Api, type ServerContext } from '../../api.ts';
 import { badRequest } from '../../errors.ts';
 import { calendarDate, integer, text } from '../../schema.ts';
-import { findAccess } from '../../store/core.ts';
+import { findAccess, findUnidade } from '../../store/core.ts';
 import type { Boleto } from '../../store/finance.ts';
 import { dayKey, dayOf, mesano, parseDay, round2 } from '../../util/calendar.ts';
 import { byUnitThenDue, managesCondominium, ownUnit } from './common.ts';
@@ -21,6 +21,15 @@ function receitaOf(slip: Boleto) {
     desconto: slip.desconto,
     valorPago: round2(slip.valorOriginal + slip.juros + slip.multa + slip.correcao - slip.desconto),
   };
+}
+
+/** The unit lists' `id_usuario` of a unit (its owner's access), which the unit filter matches. */
+function unitUserId(store: ServerContext['store'], id_unidade: number): number {
+  const owner = findUnidade(store, id_unidade)?.id_proprietario;
+  return (
+    store.data.core.acessos.find((a) => a.id_unidade === id_unidade && a.id_pessoa === owner)
+      ?.id_usuario ?? 0
+  );
 }
 
 interface ContaDigitalQuery {
@@ -119,7 +128,7 @@ export function accountRoutes(api: Api, { store }: ServerContext): void {
       return paid
         .filter((b) => b.id_cliente === ctx.user.id_cliente && inMonth(b))
         .sort(byUnitThenDue)
-        .map(receitaOf);
+        .map((slip) => ({ ...receitaOf(slip), id_usuario: unitUserId(store, slip.id_unidade) }));
     },
   );
 }

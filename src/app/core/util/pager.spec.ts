@@ -1,5 +1,5 @@
 import { LatestLoad } from './latest-load';
-import { firstLastPaging, offsetPaging, PageWindow, Pager } from './pager';
+import { firstLastPaging, offsetPaging, PageWindow, Pager, registroPaging } from './pager';
 
 /** A server holding `count` records that answers each window as the offset paging reads it. */
 function server(count: number) {
@@ -158,6 +158,41 @@ describe('Pager with first-and-last-record paging', () => {
       expect(pager.items()).toEqual(Array.from({ length: loaded }, (_, i) => i));
     },
   );
+});
+
+describe("Pager ended by the rows' own numbers", () => {
+  /** Rows numbered 1… up to `count`, each window answering the rows whose number it covers. */
+  const numbered = (count: number, asText = false) => {
+    const asked: PageWindow[] = [];
+    const fetch = async (w: PageWindow) => {
+      asked.push(w);
+      const rows = [];
+      for (let n = Math.max(1, w.regInicio); n <= Math.min(count, w.regFim); n++) {
+        rows.push({ registro: asText ? String(n) : n });
+      }
+      return rows;
+    };
+    return { asked, fetch };
+  };
+
+  it.each([
+    [120, false, [50, 100, 120], [0, 51, 101]],
+    [100, true, [50, 100, 100], [0, 51, 101]],
+    [49, false, [49], [0]],
+    [0, false, [0], [0]],
+  ])('%i rows (registro as text: %s) show %j, asking %j', async (count, asText, shown, starts) => {
+    const pager = new Pager<{ registro: unknown }>(registroPaging(50));
+    const { asked, fetch } = numbered(count, asText);
+    const seen: number[] = [];
+    await pager.reload(fetch);
+    seen.push(pager.items().length);
+    while (pager.hasMore()) {
+      await pager.more(fetch);
+      seen.push(pager.items().length);
+    }
+    expect(seen).toEqual(shown);
+    expect(asked.map((w) => w.regInicio)).toEqual(starts);
+  });
 });
 
 describe('Pager reloaded with a scheme of its own', () => {

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, WritableSignal } from '@angular/core';
 import { LatestLoad } from './latest-load';
 
 /** The records asked for in one request, as the back end's `regInicio` and `regFim`. */
@@ -10,8 +10,11 @@ export interface PageWindow {
 /** How a list pages: the window after some committed pages, and when nothing is left. */
 export interface PagingScheme {
   window(pages: number): PageWindow;
-  /** Whether the list has ended, given the next window and every record loaded so far. */
-  ended(next: PageWindow, loaded: number): boolean;
+  /**
+   * Whether the list has ended, given the next window, the number of records loaded so far and
+   * the page that was just loaded.
+   */
+  ended(next: PageWindow, loaded: number, page: readonly unknown[]): boolean;
 }
 
 /**
@@ -37,6 +40,23 @@ export function firstLastPaging(size: number, first = size): PagingScheme {
         ? { regInicio: 0, regFim: first }
         : { regInicio: first + (pages - 1) * size + 1, regFim: first + pages * size },
     ended: (next, loaded) => next.regInicio - 1 > loaded,
+  };
+}
+
+/**
+ * Windows as `firstLastPaging` (0–size, size+1–2·size, …), ended by the rows' own numbers: the
+ * list has ended on an empty page, or when the page's last row's `registro` (read as a number,
+ * also when sent as text) is below the `regFim` that page asked for.
+ */
+export function registroPaging(size: number): PagingScheme {
+  const windows = firstLastPaging(size);
+  return {
+    window: windows.window,
+    ended: (next, _loaded, page) => {
+      const last = page[page.length - 1] as { registro?: unknown } | undefined;
+      const asked = next.regInicio - 1;
+      return last === undefined || !(Number(last.registro) >= asked);
+    },
   };
 }
 
@@ -69,28 +89,28 @@ export class Pager<T> {
   readonly reloading = this.reloading$.asReadonly();
   /** A further page is loading. */
   readonly loadingMore = this.loadingMore$.asReadonly();
+  private readonly scheme: WritableSignal<PagingScheme>;
   /** The window the next `more` asks for. */
-  readonly next = computed(() => {
-    this.list();
-    return this.scheme.window(this.pages());
-  });
+  readonly next = computed(() => this.scheme().window(this.pages()));
 
-  constructor(private scheme: PagingScheme) {}
+  constructor(scheme: PagingScheme) {
+    this.scheme = signal(scheme);
+  }
 
   /**
    * Loads the first window, which becomes the whole list. Rejects with the fetch's failure. A
    * reload may bring the scheme the list pages by from then on (a first window of another size);
    * it takes effect with the reload's answer.
    */
-  async reload(fetch: PageFetch<T>, scheme: PagingScheme = this.scheme): Promise<void> {
+  async reload(fetch: PageFetch<T>, scheme: PagingScheme = this.scheme()): Promise<void> {
     const isCurrent = this.loads.begin();
     this.reloading$.set(true);
     this.loadingMore$.set(false);
     try {
       const items = await fetch(scheme.window(0));
       if (isCurrent()) {
-        this.scheme = scheme;
-        this.commit(1, [...items]);
+        this.scheme.set(scheme);
+        this.commit(1, [...items], items);
       }
     } catch (error) {
       if (isCurrent()) throw error;
@@ -109,13 +129,18 @@ export class Pager<T> {
     const pages = this.pages();
     this.loadingMore$.set(true);
     try {
-      const items = await fetch(this.scheme.window(pages));
-      if (isCurrent()) this.commit(pages + 1, [...this.list(), ...items]);
+      const items = await fetch(this.scheme().window(pages));
+      if (isCurrent()) this.commit(pages + 1, [...this.list(), ...items], items);
     } catch (error) {
       if (isCurrent()) throw error;
     } finally {
       if (isCurrent()) this.loadingMore$.set(false);
     }
+  }
+
+  /** Changes the records shown in place (one the user answered), keeping the window. */
+  update(change: (items: readonly T[]) => readonly T[]): void {
+    this.list.update(change);
   }
 
   /** Back to an empty list before the first window; loads under way are dropped. */
@@ -128,9 +153,10 @@ export class Pager<T> {
     this.ended.set(true);
   }
 
-  private commit(pages: number, items: T[]): void {
+  private commit(pages: number, items: T[], page: readonly T[]): void {
     this.pages.set(pages);
     this.list.set(items);
-    this.ended.set(this.scheme.ended(this.scheme.window(pages), items.length));
+    const scheme = this.scheme();
+    this.ended.set(scheme.ended(scheme.window(pages), items.length, page));
   }
 }

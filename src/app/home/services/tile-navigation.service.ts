@@ -30,7 +30,7 @@ export class TileNavigationService {
   navPage(url: string, desenv: unknown, titulo: string, id = 0): Promise<unknown> {
     if (url.includes('http')) return this.abrirLink(url);
     if (!abre(desenv)) return Promise.resolve();
-    return this.nav.navPage(url, titulo, id, { state: { titulo, id_menu: id } });
+    return this.nav.navPage(url, titulo, id, { state: this.estado(titulo, id) });
   }
 
   /**
@@ -40,7 +40,12 @@ export class TileNavigationService {
   abrirFavorito(url: string, desenv: unknown, titulo: string, id = 0): Promise<unknown> {
     if (url.includes('http')) return this.abrirLink(url);
     if (!abre(desenv)) return Promise.resolve();
-    return this.router.navigateByUrl(url, { state: { titulo, id_menu: id } });
+    return this.router.navigateByUrl(url, { state: this.estado(titulo, id) });
+  }
+
+  /** A tile's navigation state: its title and menu id, and whether the menu has a manager group. */
+  private estado(titulo: string, id_menu: number) {
+    return { titulo, id_menu, isSindico: this.usuarioService.getIsSindico() };
   }
 
   private async abrirLink(url: string): Promise<void> {

@@ -4,7 +4,11 @@ describe('offline staff check', () => {
   it('keeps no typed value and matches only the same code, login and password', async () => {
     const check = await createOfflineCheck('00000852', 'adm', 'adm123', 100_000);
     expect(isOfflineCheck(check)).toBe(true);
-    expect(JSON.stringify(check)).not.toMatch(/adm|852/);
+    // Only the salt, the derived bits and the round count are kept (random base64 may hold any
+    // short run of letters or digits, so the typed values are checked by what the record holds).
+    expect(Object.keys(check).sort()).toEqual(['hash', 'iterations', 'salt']);
+    expect(atob(check.hash)).toHaveLength(32);
+    expect(atob(check.salt)).toHaveLength(16);
     const cases: [string, string, string, boolean][] = [
       ['00000852', 'adm', 'adm123', true],
       ['852', 'adm', 'adm123', true],

@@ -31,6 +31,11 @@ export class ReceitaService {
   private readonly http = inject(HttpClient);
   private readonly tenant = inject(TenantService);
 
+  /** The month entries, newest first. */
+  buscaReceitas(): Promise<Receita[]> {
+    return firstValueFrom(this.http.get<Receita[]>(this.tenant.url(API_ENDPOINT.apiReceitas)));
+  }
+
   /**
    * Payment entries: of every unit in month `mes` (`filtro` 0), or of the session user's own unit
    * (`filtro` 1, `mes` "" for every month).

@@ -12,7 +12,7 @@ import { ClickEfectDirective } from '../directives/click-efect.directive';
   imports: [IonIcon, ClickEfectDirective, NgTemplateOutlet],
   template: `
     <ng-template #content>
-      <ion-icon class="add-icon" color="primary" [name]="customIcon()" aria-hidden="true" />
+      <ion-icon class="add-icon" color="primary" aria-hidden="true" [name]="customIcon()" />
       <span class="add-label"><ng-content>Adicionar</ng-content></span>
     </ng-template>
     @if (disabled()) {

@@ -13,7 +13,8 @@ export interface SlidingHelpOption {
 /**
  * A sample list item for help sheets that can be swiped left to uncover its options, with a hand
  * that shows the gesture until the user first drags the item. The children of the `label`
- * element given between its tags are the item's content (the element itself makes no box).
+ * element (or of an element marked `label`, where no form label is meant) given between its tags
+ * are the item's content (the element itself makes no box).
  */
 @Component({
   selector: 'app-ion-item-sliding-help-model',
@@ -21,7 +22,7 @@ export interface SlidingHelpOption {
   imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption],
   template: `
     <ion-item-sliding (ionDrag)="dragged.set(true)">
-      <ion-item lines="full"><ng-content select="label" /></ion-item>
+      <ion-item lines="full"><ng-content select="label, [label]" /></ion-item>
       <ion-item-options side="end">
         @for (option of options(); track $index) {
           <ion-item-option [color]="option.color">{{ option.label }}</ion-item-option>
@@ -44,7 +45,8 @@ export interface SlidingHelpOption {
     :host {
       display: block;
     }
-    :host ::ng-deep ion-item > label {
+    :host ::ng-deep ion-item > label,
+    :host ::ng-deep ion-item > [label] {
       display: contents;
     }
     .hand-area {

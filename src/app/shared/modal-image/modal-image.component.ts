@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
-  inject,
   input,
   OnInit,
   output,
@@ -13,7 +11,6 @@ import {
 import { AsyncPipe } from '@angular/common';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { isObservable, firstValueFrom, Observable } from 'rxjs';
-import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';
 import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 import { PipesModule } from '../pipes/pipes.module';
@@ -47,7 +44,8 @@ export function takeUrl(
 /**
  * A photo in a two-finger zoom view, for a sheet of the page's own. Takes the address, or a
  * lookup that gives it (then reported once through `urlOutput`); a skeleton stands in until the
- * photo has loaded.
+ * photo has loaded. A photo of the back end is fetched with the token (for both tenants), any
+ * other address loads as it is.
  */
 @Component({
   selector: 'app-modal-image',
@@ -62,7 +60,7 @@ export function takeUrl(
         <img
           class="picture"
           alt=""
-          [src]="direct() ? url() : (url() | imgJwt | async)"
+          [src]="url() | imgJwt | async"
           [class.loaded]="!loading()"
           (load)="loading.set(false)"
         />
@@ -102,9 +100,6 @@ export class ModalImageComponent implements OnInit {
   readonly urlOutput = output<string>();
   readonly url = signal('');
   readonly loading = signal(true);
-  private readonly usuarioService = inject(UsuarioService);
-  /** Photos of `quadrivo` users load directly; the others' are fetched with the token. */
-  readonly direct = computed(() => !!this.usuarioService.getUsuario()?.quadrivo);
 
   ngOnInit(): void {
     takeUrl(this.urlInput(), this.url, this.urlOutput);

@@ -86,6 +86,7 @@ describe('PageSlideComponent', () => {
   it.each<[string, number | undefined, string]>([
     ['home published its content height', 640, '640px'],
     ['home published none', undefined, ''],
+    ['home measured itself while hidden', 0, ''],
   ])('one second after it starts, when %s, the slider takes that height', async (_c, h, height) => {
     vi.useFakeTimers();
     onTestFinished(() => {

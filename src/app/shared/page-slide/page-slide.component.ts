@@ -87,9 +87,11 @@ export class PageSlideComponent implements OnInit {
     this.tabList.update((list) => list.map((tab, i) => ({ ...tab, currentMenu: i === index })));
   }
 
-  /** Home's content height ("640px"), "" before home has published one. */
+  /** Home's content height ("640px"), "" before home has published a real one. */
   private publishedHeight(): string {
-    return this.util.getIonContenHeight();
+    const height = this.util.getIonContenHeight();
+    // Home measured while hidden (a tile opened before its measure) published no real height.
+    return parseFloat(height) > 0 ? height : '';
   }
 }
 

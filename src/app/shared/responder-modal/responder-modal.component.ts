@@ -20,7 +20,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { UsuarioService } from '../../core/session/usuario.service';
 import { IN_PAGE } from '../in-page';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { ModalAnimations } from '../modal-animations/modal-animations.service';
@@ -79,9 +78,7 @@ export class ResponderModalComponent implements OnInit {
 
   readonly modalAnimations = inject(ModalAnimations);
   private readonly responseModal = inject(ResponseModalService);
-  private readonly usuarioService = inject(UsuarioService);
   readonly sending = computed(() => this.responseModal.getSendingResponse());
-  readonly direct = computed(() => !!this.usuarioService.getUsuario()?.quadrivo);
   readonly canSend = computed(
     () => this.resposta().trim() !== '' && !this.sending() && !this.disabled(),
   );

@@ -21,6 +21,7 @@ import { SegmentButton } from './segment-button';
           {{ button.segmentName }}
           <ion-icon
             slot="end"
+            aria-hidden="true"
             [name]="button.segmentParam === selected() ? 'chevron-down' : 'chevron-forward'"
             aria-hidden="true"
           />

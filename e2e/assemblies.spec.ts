@@ -1,0 +1,288 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  expect,
+  failRequest,
+  loginAs,
+  openTile,
+  test,
+  users,
+  type Standin,
+} from './fixtures';
+
+const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
+
+/** A token for a demo login, for setting the stand-in's data up through its API. */
+async function tokenOf(standin: Standin, login: string, senha: string): Promise<string> {
+  const res = await fetch(`${standin.url}/vexa/api/v3/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ codigo: '00001288', login, senha, newAPP: 1 }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+/** Closes the manager's open assemblies, so that a new one may be created. */
+async function closeOpenAssemblies(standin: Standin): Promise<void> {
+  const token = await tokenOf(standin, 'sindico', 'sindico123');
+  for (const id of [2, 3]) {
+    const res = await fetch(
+      `${standin.url}/quadrivo/api/v3/condominio/assembleia-chat/12/101/${id}?id_usuario=5003`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    expect(res.status).toBe(200);
+  }
+}
+
+/** Answers a question whose answer opens the next alert at once. */
+async function confirm(page: Page, button: string, text: string): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const detalhe = (page: Page) => page.locator('app-assembleia-detalhe');
+
+async function openAssembly(page: Page, tile: string, titulo: string): Promise<void> {
+  await openTile(page, tile);
+  await page.locator('app-assembleias').getByText(titulo).click();
+  await expect(detalhe(page).locator('.info h2')).toHaveText(titulo);
+}
+
+async function managerMenu(page: Page, entry: string): Promise<void> {
+  await detalhe(page).getByRole('button', { name: 'Opções da assembleia' }).click();
+  await page.locator('ion-popover').getByText(entry, { exact: true }).click();
+}
+
+test('the manager creates an assembly with a file and a poll', async ({ page, standin }) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
+  await closeOpenAssemblies(standin);
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Assembleias do Síndico');
+  await expectAccessible(page, 'assemblies list (manager)');
+  await page.getByText('Adicionar Assembleia').click();
+
+  const editor = page.locator('app-editar-assembleia');
+  await expect(editor.locator('app-header-page')).toContainText('Nova Assembleia');
+  const save = editor.getByRole('button', { name: 'Salvar' });
+  await expect(save).toBeDisabled();
+  await editor.getByLabel('Titulo').fill('Assembleia da garagem');
+  await editor.locator('ion-textarea').nth(1).locator('textarea').fill('Demarcação das vagas');
+  await editor
+    .locator('app-add-arquivos-assempleia')
+    .getByRole('textbox', { name: 'Descrição' })
+    .first()
+    .fill('Planta das vagas');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Anexar arquivo' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'planta.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 planta'),
+  });
+  await expect(editor.getByText('planta.pdf')).toBeVisible();
+  await expectAccessible(page, 'assembly editor');
+
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/condominio/assembleia/arquivo'));
+  await save.click();
+  await answerAlert(page, 'Ok', 'Assembleia cadastrada com sucesso');
+  expect((await uploaded).status()).toBe(200);
+  await expect(editor.locator('ion-icon[name="checkmark-circle-outline"]')).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  await editor.locator('app-header-page').getByRole('button').first().click();
+  const list = page.locator('app-assembleias');
+  await expect(list.locator('.ativas ion-list-header')).toHaveText('Ativa');
+  await list.getByText('Assembleia da garagem').click();
+  await expect(detalhe(page).getByText('Anexo')).toBeVisible();
+  await expectAccessible(page, 'assembly detail (manager)');
+
+  await managerMenu(page, 'Adicionar enquete');
+  const pollEditor = page.locator('app-editar-enquetes');
+  await pollEditor
+    .getByLabel('Descrição (até 200 caracteres)')
+    .fill('Sorteio das vagas a cada ano?');
+  await pollEditor.getByLabel('Alternativa 1 (Obrigatória)').fill('Sim');
+  await pollEditor.getByLabel('Alternativa 2 (Obrigatória)').fill('Não');
+  await pollEditor.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Enquete cadastrada com sucesso');
+  await expect(detalhe(page)).toBeVisible();
+
+  // The uploaded file opens through the drive link, as every stored file does.
+  const popup = page.waitForEvent('popup');
+  await detalhe(page).getByText('Planta das vagas').click();
+  const file = await popup;
+  expect(file.url()).toMatch(/\/drive\/[^/]+\/arquivo-\d+\.pdf$/);
+  await file.close();
+});
+
+test('a resident votes in an assembly poll and opens one of its files', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await expectAccessible(page, 'assembly detail (resident)');
+  await detalhe(page).getByText('Arquivos').click();
+  const popup = page.waitForEvent('popup');
+  await detalhe(page).getByText('Orçamento da fachada.pdf').click();
+  expect((await popup).url()).toMatch(/\/drive\/[^/]+\/orcamento-fachada\.pdf$/);
+
+  const poll = 'Aprovação da reforma da fachada com rateio em 10 parcelas';
+  await detalhe(page).getByText(poll).click();
+  await page.locator('ion-modal app-enquetes-assempleia ion-checkbox').first().click();
+  await confirm(page, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
+  await answerAlert(page, 'Ok', 'Voto computado com sucesso');
+  const entry = detalhe(page).locator('.enquetes ion-item', { hasText: poll });
+  await expect(entry.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
+});
+
+test('both join the chat; the manager’s badge, the censor, the cooldown and the closing', async ({
+  page,
+  context,
+  standin,
+}) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
+  const resident = await context.newPage();
+  await resident.clock.install();
+  await loginAs(resident, users.morador);
+  await openAssembly(resident, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
+  const residentChat = resident.locator('app-chat-assembleia');
+  await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+
+  await loginAs(page, users.sindico);
+  await openAssembly(
+    page,
+    'Assembleias do Síndico',
+    'Assembleia Extraordinária - Reforma da fachada',
+  );
+  await expect(
+    resident.getByText('B-502-Roberto Tavares Nogueira entrou na assembleia virtual.'),
+  ).toBeVisible();
+  await managerMenu(page, 'Chat');
+  const managerChat = page.locator('app-chat-assembleia');
+  await managerChat.getByLabel('Resposta').fill('Boa noite a todos');
+  await managerChat.getByRole('button', { name: 'Enviar mensagem' }).click();
+  await expect(residentChat.locator('.com-selo')).toContainText('Boa noite a todos');
+  await expect(residentChat.getByRole('button', { name: 'Mensagem do síndico' })).toBeVisible();
+  await expectAccessible(resident, 'assembly chat');
+
+  const send = residentChat.getByRole('button', { name: 'Enviar mensagem' });
+  await residentChat.getByLabel('Resposta').fill('que merda de obra');
+  await send.click();
+  await expect(managerChat.getByText('que m**** de obra')).toBeVisible();
+  await expect(residentChat.locator('.proprio')).toContainText('que m**** de obra');
+
+  await residentChat.getByLabel('Resposta').fill('Outra pergunta');
+  await expect(send).toBeDisabled();
+  await resident.clock.fastForward('01:01');
+  await standin.advanceClock(61_000);
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(managerChat.getByText('Outra pergunta')).toBeVisible();
+
+  await managerChat.getByRole('button', { name: 'Fechar' }).click();
+  await managerMenu(page, 'Encerrar assembleia');
+  await confirm(page, 'Sim', 'Tem certeza que deseja encerrar essa assembleia ?');
+  // Every page in the room hears the closing, the manager's too.
+  await answerAlert(page, 'Ok', 'Assembleia encerrada');
+  await expect(page.locator('app-assembleias')).toBeVisible();
+  await answerAlert(resident, 'Ok', 'Assembleia encerrada');
+  await expect(resident.locator('app-assembleias')).toBeVisible();
+});
+
+test('vexa: the resident saves the minutes; the manager’s untouched times go back unchanged', async ({
+  page,
+  context,
+}) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
+  await loginAs(page, users.moradorVexa);
+  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Portão da garagem');
+  await detalhe(page).getByText('Ata', { exact: true }).click();
+  await expect(page.getByText('Download Ata.pdf realizado com sucesso!!!')).toBeVisible();
+
+  const manager = await context.newPage();
+  await loginAs(manager, sindicoVexa);
+  await openAssembly(
+    manager,
+    'Assembleias do Síndico',
+    'Assembleia Extraordinária - Portão da garagem',
+  );
+  const stored = await manager.evaluate(() => history.state);
+  await managerMenu(manager, 'Editar assembleia');
+  const editor = manager.locator('app-editar-assembleia');
+  await editor.getByLabel('Titulo').fill('Portão da garagem');
+  const sent = manager.waitForRequest((r) => r.method() === 'PUT');
+  await editor.getByRole('button', { name: 'Salvar' }).click();
+  const body = (await sent).postData() ?? '';
+  const part = (name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
+  const asSent = (text: string) => new Date(Date.parse(text) + 3 * 3600_000).toISOString();
+  expect(part('horaPrimeiraChamada')).toBe(asSent(stored.assembleia.dataHoraInicio));
+  expect(part('uploadFile')).toBeUndefined();
+  await answerAlert(manager, 'Ok', 'Assembleia atualizada com sucesso');
+});
+
+test('condominium polls: a resident votes; the manager creates a poll', async ({
+  page,
+  context,
+}) => {
+  // Two sessions in one walk (or many steps): more time than a one-screen test.
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Enquetes');
+  const polls = page.locator('app-enquetes');
+  await expect(polls.getByText('Qual o melhor horário para a piscina no verão?')).toBeVisible();
+  await expectAccessible(page, 'polls page');
+  await polls.locator('swiper-slide').first().locator('ion-checkbox').first().click();
+  await confirm(page, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
+  await answerAlert(page, 'Ok', 'Voto registrado com sucesso!');
+  await expect(polls.locator('swiper-slide').first()).toContainText('11%');
+
+  const manager = await context.newPage();
+  await loginAs(manager, users.sindico);
+  await openTile(manager, 'Enquetes');
+  await manager.getByText('Adicionar enquete').click();
+  const editor = manager.locator('app-editar-enquetes');
+  await expect(editor.getByText('Data limite')).toBeVisible();
+  await expectAccessible(manager, 'poll editor');
+  await editor.getByLabel('Descrição (até 200 caracteres)').fill('Festa junina no salão?');
+  await editor.getByLabel('Alternativa 1 (Obrigatória)').fill('Sim');
+  await editor.getByLabel('Alternativa 2 (Obrigatória)').fill('Não');
+  await editor.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(manager, 'Ok', 'Enquete cadastrada com sucesso');
+  await expect(manager.locator('app-enquetes').getByText('Festa junina no salão?')).toBeAttached();
+});
+
+for (const row of [
+  {
+    name: 'assemblies list',
+    tile: 'Assembleias',
+    path: 'condominio/assembleia',
+    text: 'Anteriores',
+  },
+  { name: 'polls page', tile: 'Enquetes', path: 'enquetes', text: 'Encerra em' },
+]) {
+  test(`a failed load of the ${row.name} offers a retry`, async ({ page }) => {
+    await loginAs(page, users.morador);
+    const restore = await failRequest(page, row.path, 500);
+    await openTile(page, row.tile);
+    await expect(page.getByText('Não foi possível carregar os dados.')).toBeVisible();
+    await restore();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText(row.text).first()).toBeVisible();
+  });
+}
+
+test('a failed load of an assembly’s polls offers a retry', async ({ page }) => {
+  await loginAs(page, users.morador);
+  const restore = await failRequest(page, 'condominio/assembleia/2/enquetes', 500);
+  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await expect(detalhe(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await restore();
+  await detalhe(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(detalhe(page).getByText('Enquetes', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+
+/** A small picture as the gallery would give it. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function escolheFoto(page: Page, scope: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(scope).getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator(`${scope} img.foto`)).toBeVisible();
+}
+
+/** Answers "Sim" to a confirmation, then "Ok" to the success alert that follows it. */
+async function confirmAndAcknowledge(page: Page, question: string, done: string): Promise<void> {
+  await page
+    .locator('ion-alert', { hasText: question })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  const success = page.locator('ion-alert', { hasText: done });
+  await success.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test('a resident records an occurrence with a photo, and the manager answers it', async ({
+  page,
+}) => {
+  // Two logins and four screens checked for accessibility: more than one walk's usual time.
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Livro de Ocorrências');
+  const book = page.locator('app-livro-ocorrencias');
+  await expect(book.locator('ion-accordion')).toHaveCount(50);
+  await expectAccessible(page, 'occurrences book');
+  await book.getByText('Adicionar ocorrência').click();
+  const form = page.locator('app-editar-ocorrencias');
+  await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await form.getByLabel('Descrição').fill('Vazamento no hall do bloco A');
+  await escolheFoto(page, 'app-editar-ocorrencias');
+  await expectAccessible(page, 'new occurrence');
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/livro-ocorrencias'),
+  );
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  const mine = book.locator('ion-accordion', { hasText: 'Vazamento no hall do bloco A' });
+  await expect(mine).toHaveCount(1);
+
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Livro de Ocorrências');
+  const entry = page.locator('app-livro-ocorrencias ion-accordion', {
+    hasText: 'Vazamento no hall do bloco A',
+  });
+  await entry.locator('ion-item').first().click();
+  await entry.getByRole('button', { name: 'Ver foto' }).click();
+  const photo = page.locator('ion-modal app-modal-image img.picture');
+  await expect
+    .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await page.locator('ion-modal app-sheet-bar').getByRole('button', { name: 'Fechar' }).click();
+  await entry.getByRole('button', { name: 'Responder' }).click();
+  const reply = page.locator('ion-modal app-responder-modal');
+  await reply.getByLabel('Resposta').fill('Equipe de manutenção acionada.');
+  await reply.locator('ion-button.send').click();
+  await answerAlert(page, 'Ok', 'Resposta enviada com sucesso');
+  await expect(entry).toContainText('Equipe de manutenção acionada.');
+  await expect(entry.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+});
+
+test('a resident opens a maintenance request and cancels it', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Manutenção');
+  const list = page.locator('app-manutencao');
+  await expect(list.locator('ion-accordion').first()).toBeVisible();
+  await expectAccessible(page, 'maintenance requests');
+  await list.getByText('Adicionar manutenção').click();
+  const form = page.locator('app-editar-manutencao');
+  await form.getByLabel('Título').fill('Luz do corredor');
+  await form.getByLabel('Descrição').fill('A lâmpada do corredor do 1º andar queimou.');
+  await expectAccessible(page, 'new maintenance request');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  const mine = list.locator('ion-accordion', { hasText: 'Luz do corredor' });
+  await mine.locator('ion-item').first().click();
+  await mine.getByRole('button', { name: 'Cancelar' }).click();
+  await answerAlert(page, 'Excluir', 'Você deseja excluir esta manutenção ?');
+  await expect(mine).toHaveCount(0);
+});
+
+test("the unit's maintenance page lists the unit's requests and opens a photo", async ({
+  page,
+}) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Manutenção da Unidade');
+  const unit = page.locator('app-manutencao-unidade');
+  await expect(unit.locator('ion-card').first()).toBeVisible();
+  await expectAccessible(page, 'unit maintenance');
+  await unit.getByRole('button', { name: 'Ver foto' }).first().click();
+  const photo = page.locator('app-image-viewer img.picture');
+  await expect
+    .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test('an offer one resident posts is seen by another, and only its poster closes it', async ({
+  page,
+}) => {
+  // Three logins, one per side of the offer.
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Mercado Interno');
+  const market = page.locator('app-mercado-interno');
+  await expect(market.locator('app-card-item')).toHaveCount(10);
+  await expectAccessible(page, 'marketplace');
+  await market.getByText('Adicionar item').click();
+  const form = page.locator('app-editar-item-a-venda');
+  await form.locator('ion-select').click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Eletrônicos' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await form.getByLabel('Título').fill('Cafeteira elétrica');
+  await form.getByLabel('Valor').fill('R$ 150,50');
+  await expect(form.getByLabel('Valor')).toHaveValue('R$ 150,50');
+  await form.getByLabel('Descrição').fill('Pouco usada, 110 V.');
+  await escolheFoto(page, 'app-editar-item-a-venda');
+  await expectAccessible(page, 'new offer');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Item cadastrado com sucesso');
+
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Mercado Interno');
+  const card = page.locator('app-mercado-interno app-card-item', { hasText: 'Cafeteira elétrica' });
+  await card.click();
+  const item = page.locator('app-item-a-venda');
+  await expect(item).toContainText('Fale com o anunciante');
+  await expect(item.getByRole('button', { name: 'Excluir item' })).toHaveCount(0);
+  await expect(item.getByRole('button', { name: 'Whatsapp' })).toBeVisible();
+  await expectAccessible(page, 'offer of another resident');
+
+  await loginAs(page, users.morador);
+  await openTile(page, 'Mercado Interno');
+  await page
+    .locator('app-mercado-interno app-card-item', { hasText: 'Cafeteira elétrica' })
+    .click();
+  await expect(page.locator('app-item-a-venda')).not.toContainText('Fale com o anunciante');
+  await page.locator('app-item-a-venda').getByRole('button', { name: 'Excluir item' }).click();
+  await confirmAndAcknowledge(
+    page,
+    'Tem certeza que deseja excluir este item?',
+    'Item encerrado com sucesso',
+  );
+  await expect(page.locator('app-mercado-interno')).toBeVisible();
+});
+
+test('a resident posts a lost object and declares it found', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Achados e Perdidos');
+  const board = page.locator('app-achados-e-perdidos');
+  await expect(
+    board.locator('app-accordion-itens').first().locator('ion-accordion').first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'lost and found');
+  await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
+  await board.getByText('Adicionar item perdido').click();
+  const form = page.locator('app-editar-achados-e-perdidos');
+  await expect(form.locator('app-header-page')).toContainText('Perdi algo');
+  await form.getByLabel('Descrição').fill('Mochila verde "escolar"');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
+  const row = board.locator('ion-accordion', { hasText: 'Mochila verde' });
+  await row.locator('ion-item').first().click();
+  await row.getByRole('button', { name: 'Encontrado' }).click();
+  await confirmAndAcknowledge(
+    page,
+    'Tem certeza que deseja declarar o item "Mochila verde "escolar"" como Encontrado?',
+    'Solicitação encerrada com sucesso',
+  );
+  await expect(row).toHaveCount(0);
+});

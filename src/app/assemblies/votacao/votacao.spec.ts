@@ -1,0 +1,66 @@
+import {
+  enqueteAberta,
+  motivosVotoDesabilitado,
+  parcela,
+  podeSuspenderEnquete,
+  rotuloAssembleia,
+  rotuloEnquete,
+} from './votacao';
+
+describe('poll percentages', () => {
+  it.each([
+    // votos, base, assembly label, condominium label
+    [0, 0, '0.00%', '0%'],
+    [3, 0, '0.00%', '0%'],
+    [1, 8, '12.50%', '13%'],
+    [1, 3, '33.33%', '33%'],
+    [2, 3, '66.67%', '67%'],
+    [5, 5, '100.00%', '100%'],
+  ])('%i of %i shows %s on an assembly poll and %s on a condominium poll', (votos, base, a, c) => {
+    expect(rotuloAssembleia(parcela(votos, base))).toBe(a);
+    expect(rotuloEnquete(parcela(votos, base))).toBe(c);
+  });
+});
+
+describe('condominium poll open test', () => {
+  const now = new Date(2025, 4, 10, 22, 30).getTime();
+  it.each([
+    [new Date(2025, 4, 10, 0, 1).toISOString(), true],
+    [new Date(2025, 4, 11, 8, 0).toISOString(), true],
+    [new Date(2025, 4, 9, 23, 59).toISOString(), false],
+    ['', false],
+  ])('a poll ending %s is open: %s', (dataLimite, open) => {
+    expect(enqueteAberta(dataLimite, now)).toBe(open);
+    expect(podeSuspenderEnquete({ alternativaEscolhida: 0, dataLimite }, now)).toBe(open);
+  });
+
+  it('lets no one suspend a poll he voted in', () => {
+    const dataLimite = new Date(2025, 4, 20).toISOString();
+    expect(podeSuspenderEnquete({ alternativaEscolhida: 17, dataLimite }, now)).toBe(false);
+  });
+});
+
+describe('reasons a vote is off', () => {
+  it('lists every reason that applies, in order, and none for an open poll', () => {
+    expect(
+      motivosVotoDesabilitado({
+        votado: 1,
+        encerrado: 1,
+        assembleiaEncerrada: 0,
+        permitidoVotar: 0,
+      }),
+    ).toEqual([
+      'Você já efetuou o voto nessa enquete.',
+      'Essa enquete já está encerrada.',
+      'Você não possui permissão para votar nessa enquete, em caso de dúvidas entre em contato com sua administradora.',
+    ]);
+    expect(
+      motivosVotoDesabilitado({
+        votado: 0,
+        encerrado: false,
+        assembleiaEncerrada: 0,
+        permitidoVotar: 1,
+      }),
+    ).toEqual([]);
+  });
+});

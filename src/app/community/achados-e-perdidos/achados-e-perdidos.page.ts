@@ -1,0 +1,165 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TabListItem } from '../../core/menu/menu.model';
+import { TilePage } from '../../core/menu/tile-page';
+import { DeviceInfoAdapter } from '../../core/platform/device-info';
+import { LinksAdapter } from '../../core/platform/links';
+import { CustomAlertService } from '../../core/ui/custom-alert.service';
+import { PageLoad } from '../../core/util/latest-load';
+import { Pager, PageWindow, registroPaging } from '../../core/util/pager';
+import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
+import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { PageSlideModule } from '../../shared/page-slide/page-slide.component';
+import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
+import { abreMensageiro } from '../links-externos';
+import { ItemAchadoPerdido, ItemAchadoPerdidoService } from '../services/achados-perdidos.service';
+import { AccordionItensComponent } from './accordion-itens/accordion-itens.component';
+import { confirmacaoEncerrar, doTipo } from './objetos';
+
+const ICONS = '../assets/icons/svg/';
+
+/** Found and lost objects on two slides from one list, 50 rows at a time. */
+@Component({
+  selector: 'app-achados-e-perdidos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    HeaderPageComponent,
+    TryCatchComponent,
+    LoadViewComponent,
+    PageSlideModule,
+    CustomAddButtonComponent,
+    AccordionItensComponent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+  ],
+  templateUrl: './achados-e-perdidos.page.html',
+  styleUrl: './achados-e-perdidos.page.scss',
+})
+export class AchadosEPerdidosPage extends TilePage {
+  private readonly service = inject(ItemAchadoPerdidoService);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly alert = inject(CustomAlertService);
+  private readonly links = inject(LinksAdapter);
+  private readonly device = inject(DeviceInfoAdapter);
+
+  readonly pager = new Pager<ItemAchadoPerdido>(registroPaging(50));
+  private readonly fetch = (w: PageWindow) =>
+    this.service.buscaItensAchadosPerdidos(w.regInicio, w.regFim);
+  readonly lista = new PageLoad<readonly ItemAchadoPerdido[]>(async (isCurrent) => {
+    await this.pager.reload(this.fetch);
+    if (isCurrent()) this.busca.set('');
+    return this.pager.items();
+  }, []);
+  /** The search in force; a further page drops it (the bar keeps its text). */
+  readonly busca = signal('');
+  readonly objetosAchados = computed(() => doTipo(this.pager.items(), 1));
+  readonly objetosPerdidos = computed(() => doTipo(this.pager.items(), 2));
+  readonly objetosFiltrados = computed(() => doTipo(this.pager.items(), 1, this.busca()));
+  readonly objetosPerdidosFiltrados = computed(() => doTipo(this.pager.items(), 2, this.busca()));
+  readonly ocupada = computed(() => this.lista.loading() || this.pager.loadingMore());
+  readonly canLoadData = computed(() => this.pager.hasMore());
+  readonly placeholders = [0, 1, 2, 3, 4, 5];
+  readonly tabsList: TabListItem[] = ['Achados', 'Perdidos'].map((menu, i) => ({
+    menu,
+    source: `${ICONS}box-open-solid.svg`,
+    sourceOutline: `${ICONS}box-solid.svg`,
+    currentMenu: i === 0,
+  }));
+
+  constructor() {
+    super();
+    this.service.setData(true);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.opened || !this.service.getData()) return;
+    this.service.setData(false);
+    void this.getData();
+  }
+
+  getData(): Promise<boolean> {
+    return this.lista.run();
+  }
+
+  async loadData(): Promise<void> {
+    if (!this.canLoadData() || this.ocupada()) return;
+    try {
+      await this.pager.more(this.fetch);
+      this.busca.set('');
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** The next page when a slide is scrolled near its end. */
+  rolou(event: Event): void {
+    const el = event.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 300) void this.loadData();
+  }
+
+  filterUnidades(texto: string | null | undefined): void {
+    this.busca.set(texto ?? '');
+  }
+
+  async showImagemOcorrencia(entry: ItemAchadoPerdido): Promise<void> {
+    let url: string;
+    try {
+      url = await this.service.buscaImgObjetoAchadoPerdido(
+        entry.urlArquivo || String(entry.id_achadosPerdidos),
+      );
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    const modal = await this.modals.create({
+      component: ImageViewerComponent,
+      cssClass: 'custom-modal',
+      componentProps: { urlImagem: url },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  abreWhasapp(entry: ItemAchadoPerdido): void {
+    abreMensageiro(this.links, this.device.platform(), entry.mora_celu);
+  }
+
+  navPage(isAchado: boolean): void {
+    if (this.ocupada()) return;
+    void this.router.navigate(['home/condominio/achados-e-perdidos/editar-achados-e-perdidos'], {
+      state: { isAchado },
+    });
+  }
+
+  encerraItem(entry: ItemAchadoPerdido): Promise<void> {
+    const { title, message } = confirmacaoEncerrar(entry);
+    return this.alert.confirmationAlert({
+      title,
+      message,
+      okFunction: async () => {
+        try {
+          await this.service.encerraItem(entry);
+        } catch (error) {
+          console.error(error);
+          return;
+        }
+        await this.alert.standardAlert('Sucesso', 'Solicitação encerrada com sucesso', 'success');
+        await this.getData();
+      },
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ComunicadosPage } from './comunicados.page';
+
+export const ComunicadosPageModule: Routes = [{ path: '', component: ComunicadosPage }];

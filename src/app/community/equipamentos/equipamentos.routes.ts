@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { EquipamentosPage } from './equipamentos.page';
+
+export const EquipamentosPageModule: Routes = [{ path: '', component: EquipamentosPage }];

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TilePage } from '../../core/menu/tile-page';
+import { LinksAdapter } from '../../core/platform/links';
+import { asList } from '../../core/util/as-list';
+import { PageLoad } from '../../core/util/latest-load';
+import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
+import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
+import { RenderWindow } from '../render-window';
+import { LinksUteisService, LinkUtil } from '../services/listas.service';
+
+/** The links the administrator company publishes; a tap opens one in the in-app browser. */
+@Component({
+  selector: 'app-links-uteis',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPageComponent,
+    TryCatchComponent,
+    LoadViewComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './links-uteis.page.html',
+  styleUrl: '../listas.scss',
+})
+export class LinksUteisPage extends TilePage implements OnInit {
+  private readonly service = inject(LinksUteisService);
+  private readonly links = inject(LinksAdapter);
+
+  readonly linksFiltrados = new PageLoad<LinkUtil[]>(
+    async () => asList<LinkUtil>(await this.service.buscaLinks()),
+    [],
+  );
+  readonly rows = new RenderWindow(this.linksFiltrados.value);
+  readonly placeholders = [0, 1, 2, 3, 4];
+
+  ngOnInit(): void {
+    if (this.opened) void this.getData();
+  }
+
+  getData(): Promise<boolean> {
+    return this.linksFiltrados.run();
+  }
+
+  /** Opens the address as given: a link without a scheme is not completed here. */
+  openUrl(link: string): void {
+    this.links.openInApp(link).catch((error: unknown) => console.error(error));
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { EditarItemAVendaPage } from './editar-item-a-venda.page';
+
+export const EditarItemAVendaPageModule: Routes = [{ path: '', component: EditarItemAVendaPage }];

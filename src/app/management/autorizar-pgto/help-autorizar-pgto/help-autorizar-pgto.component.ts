@@ -1,0 +1,62 @@
+import { CurrencyPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
+import { NOW } from '../../../core/util/clock';
+import { IonItemSlidingHelpModelComponent } from '../../../shared/ion-item-sliding-help-model/ion-item-sliding-help-model.component';
+import { DataHoraPipe, MesAnoPipe } from '../../../shared/pipes/date.pipes';
+import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
+
+/** Help of the payment authorisation: the swipe, a sample payment and the files icon. */
+@Component({
+  selector: 'app-help-autorizar-pgto',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    CurrencyPipe,
+    CorrectPontoVirgulaPipe,
+    MesAnoPipe,
+    DataHoraPipe,
+    IonItemSlidingHelpModelComponent,
+    IonLabel,
+    IonNote,
+    IonIcon,
+  ],
+  template: `
+    <h3>
+      Deslize o pagamento para a esquerda para apresentar as opções de <i>Recusar</i> e
+      <i>Aprovar</i>.
+    </h3>
+    <app-ion-item-sliding-help-model [options]="opcoes">
+      <div label>
+        <ion-label>
+          <strong>{{ agora | mesAno: '' : 'titleCase' }}</strong>
+          <p>
+            Valor: <strong>{{ 1000 | currency: 'BRL' : 'R$ ' | correctPontoVirgula }}</strong>
+          </p>
+          <ion-note>Solicitado: {{ agora | dataHora }}</ion-note>
+        </ion-label>
+      </div>
+    </app-ion-item-sliding-help-model>
+    <p>
+      Pagamentos contendo o ícone&nbsp;<ion-icon name="download-outline" aria-label="Arquivos" />
+      indicam documentos anexados, clique apenas uma vez em cima do pagamento para apresentar os
+      anexos contidos.
+    </p>
+  `,
+})
+export class HelpAutorizarPgtoComponent {
+  readonly agora = new Date(inject(NOW)());
+  readonly opcoes = [
+    { label: 'RECUSAR', color: 'danger' },
+    { label: 'APROVAR', color: 'primary' },
+  ];
+
+  constructor() {
+    addIcons({ downloadOutline });
+  }
+}
+
+export const HelpAutorizarPgtoModule = [HelpAutorizarPgtoComponent] as const;

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { BoletosSindicoPage } from './boletos-sindico.page';
+
+export const BoletosSindicoPageModule: Routes = [{ path: '', component: BoletosSindicoPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { EditarFuncionarioPage } from './editar-funcionario.page';
+
+export const EditarFuncionarioPageModule: Routes = [{ path: '', component: EditarFuncionarioPage }];
