@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -37,7 +36,7 @@ import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { mascarar } from '../../shared/masks/masks';
 import { NoContentTemplateComponent } from '../../shared/no-content-template/no-content-template.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
+import { HelpSheetComponent } from '../ajuda/help-sheet.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { VirtualRowsDirective } from '../../shared/virtual-rows/virtual-rows.directive';
 import { HelpControleVisitantesComponent } from '../ajuda/help-controle-visitantes.component';
@@ -76,7 +75,7 @@ const aguarda = () => new Promise<never>(() => undefined);
     LoadViewComponent,
     CustomAddButtonComponent,
     NoContentTemplateComponent,
-    SheetBarComponent,
+    HelpSheetComponent,
     HelpControleVisitantesComponent,
     DataHoraPipe,
     VirtualRowsDirective,
@@ -91,7 +90,6 @@ const aguarda = () => new Promise<never>(() => undefined);
     IonItem,
     IonLabel,
     IonNote,
-    IonModal,
   ],
   templateUrl: './controle-visitantes.page.html',
   styleUrl: './controle-visitantes.page.scss',

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, helpCircleOutline } from 'ionicons/icons';
@@ -18,7 +17,7 @@ import { searchByName } from '../../core/util/search';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
+import { HelpSheetComponent } from '../ajuda/help-sheet.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { HelpControleVisitantesComponent } from '../ajuda/help-controle-visitantes.component';
 import { VisitaEfetivada, VisitasService } from '../services/visitas.service';
@@ -48,7 +47,7 @@ const FALHA = 'Não foi possível obter as unidades ';
     TryCatchComponent,
     LoadViewComponent,
     CustomAddButtonComponent,
-    SheetBarComponent,
+    HelpSheetComponent,
     HelpControleVisitantesComponent,
     IonContent,
     IonSearchbar,
@@ -56,7 +55,6 @@ const FALHA = 'Não foi possível obter as unidades ';
     IonIcon,
     IonItem,
     IonLabel,
-    IonModal,
   ],
   templateUrl: './visitas-portaria.page.html',
   styleUrl: './visitas-portaria.page.scss',

@@ -2,8 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { addCircle, helpCircleOutline } from 'ionicons/icons';
@@ -19,7 +17,7 @@ import { ClickEfectDirective } from '../../shared/directives/click-efect.directi
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { PageSlideComponent } from '../../shared/page-slide/page-slide.component';
-import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
+import { HelpSheetComponent } from '../ajuda/help-sheet.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { HelpVisitasModalComponent } from '../ajuda/help-visitas-modal.component';
 import {
@@ -49,15 +47,13 @@ const NENHUMA: Visitas = { procedimentos: [], pendentes: [], realizadas: [] };
     PageSlideComponent,
     LoadViewComponent,
     CustomAddButtonComponent,
-    SheetBarComponent,
+    HelpSheetComponent,
     HelpVisitasModalComponent,
     ClickEfectDirective,
     NgTemplateOutlet,
     IonSearchbar,
     IonButton,
     IonIcon,
-    IonModal,
-    IonContent,
   ],
   templateUrl: './visitas.page.html',
   styleUrl: './visitas.page.scss',

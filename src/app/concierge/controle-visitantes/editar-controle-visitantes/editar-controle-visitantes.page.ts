@@ -9,13 +9,11 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -23,7 +21,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
-import { carOutline, carSportOutline, closeCircle, search } from 'ionicons/icons';
+import { carOutline, carSportOutline, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { RefreshEventService } from '../../../core/http/refresh-event.service';
 import { RoutedPage } from '../../../core/menu/tile-page';
@@ -33,7 +31,6 @@ import { asList } from '../../../core/util/as-list';
 import { actionSheet } from '../../../shared/action-sheet/action-sheet';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { ionInputElement, mascaras } from '../../../shared/masks/masks';
-import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import {
   CarroVisita,
@@ -44,7 +41,8 @@ import {
 } from '../../services/controle-visitantes.service';
 import { VisitasService } from '../../services/visitas.service';
 import { RetrySlot } from '../../visitas-shared/retry-slot';
-import { SelectVisitasComponent } from '../../visitas-shared/select-visitas.component';
+import { FilaVisitantesComponent } from '../../visitas-shared/fila-visitantes.component';
+import { SelectVisitasSheetComponent } from '../../visitas-shared/select-visitas-sheet.component';
 import { UpperCaseMaskDirective } from '../../visitas-shared/upper-case-mask.directive';
 import {
   InputSelectUnidadeControleVisitantesComponent,
@@ -53,7 +51,35 @@ import {
 import { enviaEntradas, montaEntradas, VisitanteForm } from './entradas';
 import { VisitanteFormState } from './visitante-form';
 
-addIcons({ carOutline, carSportOutline, closeCircle, search });
+addIcons({ carOutline, carSportOutline, search });
+
+/** What a queued visitor taken back brings into the form. */
+const RETOMADOS = [
+  'id_pessoaVisita',
+  'id_proprietario',
+  'id_inquilino',
+  'id_funcionario',
+  'nome',
+  'documento',
+  'fone',
+  'email',
+  'motivo',
+  'cracha',
+] as const;
+/** What the form forgets once its visitor is queued or saved. */
+const DO_VISITANTE = [
+  'id_pessoaVisita',
+  'id_funcionario',
+  'nome',
+  'documento',
+  'fone',
+  'email',
+  'motivo',
+] as const;
+const pick = (v: VisitanteForm, fields: readonly (keyof VisitanteForm)[]) =>
+  Object.fromEntries(fields.map((f) => [f, v[f]])) as Partial<VisitanteForm>;
+const sem = (fields: readonly (keyof VisitanteForm)[]) =>
+  Object.fromEntries(fields.map((f) => [f, null])) as Partial<VisitanteForm>;
 
 const is403 = (error: unknown) => error instanceof HttpErrorResponse && error.status === 403;
 const ids = (list: readonly unknown[]) =>
@@ -67,8 +93,8 @@ const ids = (list: readonly unknown[]) =>
     MaskitoDirective,
     HeaderPageComponent,
     TryCatchComponent,
-    SheetBarComponent,
-    SelectVisitasComponent,
+    SelectVisitasSheetComponent,
+    FilaVisitantesComponent,
     UpperCaseMaskDirective,
     InputSelectUnidadeControleVisitantesComponent,
     IonContent,
@@ -81,8 +107,6 @@ const ids = (list: readonly unknown[]) =>
     IonItem,
     IonLabel,
     IonCheckbox,
-    IonChip,
-    IonModal,
   ],
   templateUrl: './editar-controle-visitantes.page.html',
   styleUrl: './editar-controle-visitantes.page.scss',
@@ -262,15 +286,7 @@ export class EditarControleVisitantesPage extends RoutedPage {
     };
     this.visitasArray.update((queue) => [...queue, queued]);
     this.indexvisitasAgendadas = null;
-    this.visitante.patch({
-      id_pessoaVisita: null,
-      id_funcionario: null,
-      nome: null,
-      documento: null,
-      fone: null,
-      email: null,
-      motivo: null,
-    });
+    this.visitante.patch(sem(DO_VISITANTE));
   }
 
   editExtraVisita(entry: VisitanteForm, position: number): void {
@@ -279,30 +295,7 @@ export class EditarControleVisitantesPage extends RoutedPage {
       this.veiculoAdded.set(false);
       this.visitante.veiculos.set(this.veiculosMok);
     }
-    const {
-      id_pessoaVisita,
-      id_proprietario,
-      id_inquilino,
-      id_funcionario,
-      nome,
-      documento,
-      fone,
-      email,
-      motivo,
-      cracha,
-    } = entry;
-    this.visitante.patch({
-      id_pessoaVisita,
-      id_proprietario,
-      id_inquilino,
-      id_funcionario,
-      nome,
-      documento,
-      fone,
-      email,
-      motivo,
-      cracha,
-    });
+    this.visitante.patch(pick(entry, RETOMADOS));
   }
 
   removeExtraVisita(entry: VisitanteForm, position: number): void {
@@ -333,15 +326,7 @@ export class EditarControleVisitantesPage extends RoutedPage {
       const posted = new Set(result.registradas.map((e) => e.origem));
       this.visitasArray.set(queue.filter((_, i) => !posted.has(i)));
       if (posted.has('formulario')) {
-        this.visitante.patch({
-          id_pessoaVisita: null,
-          id_funcionario: null,
-          nome: null,
-          documento: null,
-          fone: null,
-          email: null,
-          motivo: null,
-        });
+        this.visitante.patch(sem(DO_VISITANTE));
       }
       if (result.expirou) {
         this.mokFunction.set(() => this.salvarVisita());

@@ -8,15 +8,12 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
-import { closeCircle, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { backendMessage } from '../../../core/http/backend-message';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { Unidade } from '../../../core/session/usuario.model';
@@ -26,7 +23,6 @@ import { LatestLoad } from '../../../core/util/latest-load';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { InputSelectUnidadeComponent } from '../../../shared/input-select-unidade/input-select-unidade.component';
 import { ionInputElement, mascaras } from '../../../shared/masks/masks';
-import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import {
   AgendamentoVisita,
@@ -35,11 +31,12 @@ import {
   VisitanteRG,
   VisitasService,
 } from '../../services/visitas.service';
-import { SelectVisitasComponent } from '../../visitas-shared/select-visitas.component';
+import { FilaVisitantesComponent } from '../../visitas-shared/fila-visitantes.component';
+import { SelectVisitasSheetComponent } from '../../visitas-shared/select-visitas-sheet.component';
 import { UpperCaseMaskDirective } from '../../visitas-shared/upper-case-mask.directive';
 import { efetivaEntradas, jaEmVisita } from './fila';
 
-addIcons({ closeCircle, search });
+addIcons({ search });
 
 /** A complete RG in its mask ("00.000.000-0"). */
 const RG_COMPLETO = 12;
@@ -55,16 +52,13 @@ const PRESTACAO = Object.assign(new Unidade(), { nome: 'Prestação de Serviço'
     HeaderPageComponent,
     TryCatchComponent,
     InputSelectUnidadeComponent,
-    SheetBarComponent,
-    SelectVisitasComponent,
+    SelectVisitasSheetComponent,
+    FilaVisitantesComponent,
     UpperCaseMaskDirective,
     IonContent,
     IonInput,
     IonButton,
     IonIcon,
-    IonChip,
-    IonLabel,
-    IonModal,
   ],
   templateUrl: './editar-visitas-portaria.page.html',
   styleUrl: './editar-visitas-portaria.page.scss',
