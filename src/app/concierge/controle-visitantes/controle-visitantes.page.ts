@@ -251,11 +251,16 @@ export class ControleVisitantesPage extends TilePage {
     await alert.present();
   }
 
+  /** Visitors whose exit is on its way: a second confirmation for them sends nothing. */
+  private readonly saindo = new Set<number>();
+
   private async sair(
     ids: readonly number[],
     repeat: () => unknown,
     vehicle?: number | null,
   ): Promise<void> {
+    if (ids.some((id) => this.saindo.has(id))) return;
+    for (const id of ids) this.saindo.add(id);
     try {
       await this.service.baixaVisitante(ids.join(';'));
       this.agendamentos.update((groups) => semVisitantes(groups, ids, vehicle));
@@ -265,6 +270,8 @@ export class ControleVisitantesPage extends TilePage {
         return;
       }
       await this.alerts.standardAlert('Atenção', FALHA + backendMessage(error), 'fail');
+    } finally {
+      for (const id of ids) this.saindo.delete(id);
     }
   }
 }
