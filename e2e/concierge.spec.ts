@@ -23,7 +23,6 @@ async function photo(page: Page) {
   });
   return { name: 'encomenda.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
-const porteiroVexa: DemoUser = { login: 'porteiro.vexa', senha: 'porteiro123' };
 
 const doorman = (page: Page) => page.locator('app-controle-de-encomendas');
 const waitingRows = (page: Page) => doorman(page).locator('.aguardando .linha');
@@ -180,7 +179,7 @@ test('on the vexa back end each parcel of a joint hand-over is its own JSON call
     if (req.method() === 'POST' && req.url().includes('/vexa/api/v3/condominio/encomendas/baixa'))
       sent.push({ url: new URL(req.url()).pathname, body: req.postDataJSON() });
   });
-  await openControl(page, porteiroVexa);
+  await openControl(page, users.porteiroVexa);
   const chosen = await handOverTogether(page, 2, 'Carlos Eduardo');
   expect(sent).toEqual(
     chosen.map((id_encomenda) => ({
