@@ -108,12 +108,42 @@ async function fillVisitor(page: Page, nome: string, documento?: string): Promis
   if (documento) await form.getByLabel('Documento', { exact: true }).pressSequentially(documento);
 }
 
-test('at the gate two visitors in one car are let in to a unit and out, one by the car', async ({
+interface NaPortaria {
+  nome: string;
+  id_unidade: number | null;
+  id_visitaEspaco: number | null;
+  id_carroVisita: number | null;
+  id_visitaCarro: number | null;
+  carroCondutor: number | null;
+}
+
+/** A unit's car of the seeded register with a driver and passengers, its driver's name unique. */
+function seededCar(records: NaPortaria[]): NaPortaria[] {
+  const count = (nome: string) => records.filter((r) => r.nome === nome).length;
+  const driver = records.find(
+    (r) =>
+      r.carroCondutor === 1 &&
+      r.id_visitaCarro !== null &&
+      r.id_unidade !== null &&
+      r.id_visitaEspaco === null &&
+      count(r.nome) === 1 &&
+      records.filter((o) => o.id_carroVisita === r.id_carroVisita).length >= 2,
+  );
+  expect(driver).toBeDefined();
+  return records.filter((r) => r.id_carroVisita === driver!.id_carroVisita);
+}
+
+test('at the gate two visitors in one car are let in to a unit and out by the car; a car leaves in part', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   await loginAs(page, users.porteiro);
+  const register = page.waitForResponse(
+    (res) =>
+      /\/condominio\/controle-visitantes$/.test(res.url()) && res.request().method() === 'GET',
+  );
   await openTile(page, 'Controle de Visitantes');
+  const car = seededCar((await (await register).json()) as NaPortaria[]);
   await expect(gateList(page).locator('.linha.grupo').first()).toBeVisible();
   await expectAccessible(page, 'gate visitors');
   await gateList(page).getByText('Adicionar visita').click();
@@ -132,19 +162,38 @@ test('at the gate two visitors in one car are let in to a unit and out, one by t
 
   await expect(page).toHaveURL(/\/porteiro\/controle-visitantes$/);
   await expect(gateList(page).getByText('Nome: Caio Esteves Prado')).toBeVisible();
-  await gateList(page).getByRole('searchbox').fill('esteves prado');
-  const car = gateList(page).locator('.linha.veiculo', { hasText: 'Uno' });
-  await car.locator('ion-item').click();
-  const alert = page.locator('ion-alert', { hasText: 'Confirmar saída de' });
-  await alert.getByRole('checkbox', { name: 'Lia Esteves Prado' }).click();
-  await alert.getByRole('button', { name: 'Sim' }).click();
-  await expect(gateList(page).getByText('Caio Esteves Prado')).toHaveCount(0);
-  await expect(car).toHaveCount(0);
-  const lia = gateList(page).locator('.linha.visitante', { hasText: 'Lia Esteves Prado' });
-  await lia.locator('ion-item').click();
-  await answer(page, 'Sim', 'Confirmar saída de Lia Esteves Prado ?');
-  await expect(gateList(page).getByText('Nenhuma visita em andamento')).toHaveCount(0);
-  await expect(lia).toHaveCount(0);
+  const search = gateList(page).getByRole('searchbox');
+  await search.fill('esteves prado');
+  const uno = gateList(page).locator('.linha.veiculo', { hasText: 'Uno' });
+  await uno.locator('ion-item').click();
+  const both = page.locator('ion-alert', { hasText: 'Confirmar saída de' });
+  await expect(both.getByRole('checkbox', { name: 'Caio Esteves Prado: Condutor' })).toBeChecked();
+  await expect(both.getByRole('checkbox', { name: 'Lia Esteves Prado' })).toBeChecked();
+  await both.getByRole('button', { name: 'Sim' }).click();
+  await expect(gateList(page).getByText(/Esteves Prado/)).toHaveCount(0);
+  await expect(uno).toHaveCount(0);
+
+  // A seeded car: the driver stays, the others leave; the driver is then on foot.
+  const [driver, ...others] = [...car].sort(
+    (a, b) => Number(b.carroCondutor) - Number(a.carroCondutor),
+  );
+  await search.fill(driver!.nome.toLowerCase());
+  const vehicle = gateList(page).locator('.linha.veiculo');
+  for (const other of others) {
+    await expect(gateList(page).getByText(other.nome, { exact: true })).toBeVisible();
+  }
+  await vehicle.locator('ion-item').click();
+  const some = page.locator('ion-alert', { hasText: 'Confirmar saída de' });
+  await some.getByRole('checkbox', { name: `${driver!.nome}: Condutor` }).click();
+  await some.getByRole('button', { name: 'Sim' }).click();
+  for (const other of others) {
+    await expect(gateList(page).getByText(other.nome, { exact: true })).toHaveCount(0);
+  }
+  await expect(vehicle).toHaveCount(0);
+  const alone = gateList(page).locator('.linha.visitante', { hasText: driver!.nome });
+  await alone.locator('ion-item').click();
+  await answer(page, 'Sim', `Confirmar saída de ${driver!.nome} ?`);
+  await expect(alone).toHaveCount(0);
 });
 
 /** Logs the doorman in keeping the login, so an expired session is restored in silence. */

@@ -1,6 +1,7 @@
 // The doorman's long lists in the browser, 4× CPU slowdown, BENCH_RUNS runs (default 3), medians:
 // the waiting parcels with 1,000 rows (the stand-in's list stretched to that many) beside a plain
-// list of the same rows. Measures, never asserts.
+// list of the same rows, and the gate's register as seeded (about 300 visitors in about 100
+// groups): first groups shown and a search. Measures, never asserts.
 import { chromium, devices } from '@playwright/test';
 import { APP_DIR, ensureChromium, startStandin } from '../lib.mjs';
 import { printTable } from './table.mjs';
@@ -66,7 +67,6 @@ async function login(page, url) {
   await page.locator('app-home .tile').first().waitFor();
 }
 
-/** One visit: the virtual list's figures, then a plain list of the same rows on the same page. */
 /**
  * The doorman logged in on a returning user's device, CPU slowed down from home on: runs `measure`
  * in a fresh browser context.
@@ -93,6 +93,7 @@ async function asDoorman(browser, url, measure, prepare = async () => undefined)
   }
 }
 
+/** One visit: the virtual list's figures, then a plain list of the same rows on the same page. */
 const visit = (browser, url) => asDoorman(browser, url, measureParcels, stretchWaitingList);
 
 async function measureParcels(page) {

@@ -324,6 +324,8 @@ export class EditarControleVisitantesPage extends RoutedPage {
       const result = await enviaEntradas(entries, (e) => this.service.postVisita(e), this.ultima);
       this.ultima = result.ultima;
       const posted = new Set(result.registradas.map((e) => e.origem));
+      // Whatever was recorded shows on the list next time, also when some posts failed.
+      if (posted.size) this.visitas.setData(true);
       this.visitasArray.set(queue.filter((_, i) => !posted.has(i)));
       if (posted.has('formulario')) {
         this.visitante.patch(sem(DO_VISITANTE));
@@ -338,7 +340,6 @@ export class EditarControleVisitantesPage extends RoutedPage {
           'fail',
         );
       } else {
-        this.visitas.setData(true);
         void this.navController.navigateBack('/home/porteiro/controle-visitantes');
       }
     } catch (error) {
