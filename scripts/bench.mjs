@@ -18,3 +18,4 @@ await benchFirstScreen();
 await (await import('./bench/standin.mjs')).benchStandIn();
 await (await import('./bench/readings.mjs')).benchReadings();
 await (await import('./bench/assemblies.mjs')).benchAssemblies();
+await (await import('./bench/concierge.mjs')).benchConcierge();

@@ -8,7 +8,7 @@ import type {
   onRequestHookHandler,
 } from 'fastify';
 import type { Clock } from './clock.ts';
-import { ApiError, badRequest, SESSION_EXPIRED } from './errors.ts';
+import { ApiError, badRequest, SESSION_EXPIRED, TOKEN_EXPIRED } from './errors.ts';
 import type { Store } from './store/index.ts';
 import { TENANTS, type Tenant } from './tenants.ts';
 import type { LoginThrottle } from './throttle.ts';
@@ -163,8 +163,11 @@ function apiFor(app: FastifyInstance, ctx: ServerContext): Api {
   const requireSession =
     (roles: readonly Role[]): onRequestHookHandler =>
     async (request) => {
-      request.session = ctx.tokens.verify(bearer(request));
-      if (!request.session) throw new ApiError(403, SESSION_EXPIRED);
+      const token = bearer(request);
+      request.session = ctx.tokens.verify(token);
+      if (!request.session) {
+        throw new ApiError(403, ctx.tokens.expired(token) ? TOKEN_EXPIRED : SESSION_EXPIRED);
+      }
       if (!roles.includes(request.session.role)) throw badRequest(ROLE_REFUSED);
     };
 

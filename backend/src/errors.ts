@@ -17,7 +17,10 @@ export class ApiError extends Error {
 export const badRequest = (message: string) => new ApiError(400, message);
 export const notFound = (message = 'Recurso não encontrado.') => new ApiError(404, message);
 
+/** A missing, unknown or malformed token. */
 export const SESSION_EXPIRED = 'Sessão expirada. Faça login novamente.';
+/** A token of this server past its expiry, in the words the app's gate pages look for. */
+export const TOKEN_EXPIRED = 'TokenExpiredError: jwt expired';
 
 const TYPE_NAMES: Record<string, string> = {
   string: 'texto',

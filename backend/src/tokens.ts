@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Clock } from './clock.ts';
 import type { Store } from './store/index.ts';
 import type { Tenant } from './tenants.ts';
@@ -53,6 +53,11 @@ export interface Tokens {
   issue(claims: Claims): Session;
   /** The live session of `token`, or undefined when it is unknown or expired. */
   verify(token: string | undefined): Session | undefined;
+  /**
+   * Whether `token` is one this server issued whose expiry has passed (revoked, purged or not):
+   * a token carries its expiry under the server's signature, as a signed web token does.
+   */
+  expired(token: string | undefined): boolean;
   /** A new token with the same claims and a fresh expiry, or undefined when `token` is not live. */
   renew(token: string | undefined): Session | undefined;
   revoke(token: string): void;
@@ -63,6 +68,23 @@ export interface Tokens {
 /** Tokens live in the store's state, so a test reset restores them too. */
 export function createTokens(store: Store, clock: Clock, ttlMs = TOKEN_TTL_MS): Tokens {
   const table = () => store.state.tokens;
+  const secret = randomBytes(32);
+  const sign = (body: string) =>
+    createHmac('sha256', secret).update(body).digest().subarray(0, 16).toString('base64url');
+  /** "<random>.<expiry in base 36>.<signature of both>" */
+  const mint = (expiresIn: number) => {
+    const body = `${randomBytes(32).toString('base64url')}.${expiresIn.toString(36)}`;
+    return `${body}.${sign(body)}`;
+  };
+  /** The expiry a token carries, when its signature is this server's. */
+  const signedExpiry = (token: string): number | undefined => {
+    const [random, expiry, signature, ...rest] = token.split('.');
+    if (!random || !expiry || !signature || rest.length) return undefined;
+    const expected = Buffer.from(sign(`${random}.${expiry}`));
+    const given = Buffer.from(signature);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+    return Number.parseInt(expiry, 36);
+  };
 
   const remove = (token: string) => {
     const t = table();
@@ -103,7 +125,7 @@ export function createTokens(store: Store, clock: Clock, ttlMs = TOKEN_TTL_MS): 
     const t = table();
     const session: Session = {
       ...claims,
-      token: randomBytes(32).toString('base64url'),
+      token: mint(now + ttlMs),
       expiresIn: now + ttlMs,
     };
     const key = String(claims.id_pessoa);
@@ -119,6 +141,10 @@ export function createTokens(store: Store, clock: Clock, ttlMs = TOKEN_TTL_MS): 
   return {
     issue,
     verify,
+    expired(token) {
+      const expiry = token ? signedExpiry(token) : undefined;
+      return expiry !== undefined && expiry <= clock.now();
+    },
     renew(token) {
       const session = verify(token);
       if (!session) return undefined;

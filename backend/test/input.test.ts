@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_BODY_LIMIT } from '../src/schema.ts';
+import { DEFAULT_BODY_LIMIT, PHOTO_BODY_LIMIT } from '../src/schema.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
 let server: TestServer;
@@ -16,9 +16,15 @@ interface StoringRoute {
   /** A text over its bound (none when the body has no text). */
   tooLong?: Body;
   wrongTypes: Body[];
+  /** The route's body limit, when it takes photos. */
+  limit?: number;
 }
 
 const long = (n: number) => 'x'.repeat(n);
+/** A waiting parcel of the `vexa` condominium, as seeded (any id while the table is built). */
+const waitingParcel = () =>
+  server?.store.data.concierge.encomendas.find((e) => e.id_cliente === 201 && !e.dataRetirada)
+    ?.id_encomenda ?? 1;
 
 /** Today's last hour of the squash court, which the demo keeps free. */
 const slot = {
@@ -195,6 +201,105 @@ const STORING: Record<string, StoringRoute> = {
     valid: { senhaAtual: 'morador123', novaSenha: 'Nova#2025' },
     tooLong: { senhaAtual: 'morador123', novaSenha: long(129) },
     wrongTypes: [{ senhaAtual: 'morador123', novaSenha: 20252025 }],
+  },
+  'new parcel': {
+    method: 'POST',
+    url: '/vexa/api/v3/condominio/encomendas',
+    login: 'porteiro.vexa',
+    valid: {
+      tipo: 'F',
+      id_cliente: '201',
+      id_empresa: '12',
+      id_usuario: 201001,
+      id_tipoEncomenda: 2011,
+      id_local: 2011,
+      observacao: 'Caixa',
+      imagem64: '',
+    },
+    tooLong: { observacao: long(501) },
+    wrongTypes: [{ id_usuario: '201001' }, { id_local: null }],
+    limit: PHOTO_BODY_LIMIT,
+  },
+  'parcel hand-over': {
+    method: 'POST',
+    url: '/vexa/api/v3/condominio/encomendas/baixa',
+    login: 'porteiro.vexa',
+    get valid() {
+      return { id_encomenda: waitingParcel(), nomeRetirada: 'Ana', imagem64: 'AAAA' };
+    },
+    tooLong: { nomeRetirada: long(121) },
+    wrongTypes: [{ id_encomenda: '7001' }, { imagem64: 5 }],
+    limit: PHOTO_BODY_LIMIT,
+  },
+  'joint parcel hand-over': {
+    method: 'POST',
+    url: '/vexa/api/v3/condominio/encomendas/baixa-list',
+    login: 'porteiro.vexa',
+    get valid() {
+      return {
+        id_usuario: '5010',
+        id_cliente: '201',
+        id_empresa: '12',
+        id_encomenda: waitingParcel(),
+        nomeRetirada: '',
+        imagem64: 'AAAA',
+      };
+    },
+    tooLong: { id_usuario: long(13) },
+    wrongTypes: [{ id_usuario: 5010 }],
+    limit: PHOTO_BODY_LIMIT,
+  },
+  'scheduled visit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita',
+    login: 'morador',
+    valid: {
+      nome: 'Ana',
+      horaInicio: '10:00:00',
+      horaFim: '11:00:00',
+      dataVisita: '31/12/2099',
+      cpf: '',
+      rg: '',
+      obs: '',
+      id_procedimento: 2,
+      id_tipoAgendamento: 0,
+    },
+    tooLong: { nome: long(121) },
+    wrongTypes: [{ id_procedimento: '2' }, { horaInicio: 1000 }],
+  },
+  'visitor entry': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita/portaria/entrada',
+    login: 'porteiro',
+    valid: { nome: 'Ana', rg: '11.222.333-4', id_apto: 101001, id_visitante: '' },
+    tooLong: { nome: 'Ana', rg: long(21), id_apto: 0 },
+    wrongTypes: [{ nome: 'Ana', rg: '1', id_apto: true }],
+  },
+  'visitor exit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/agendamentos-visita/portaria/finaliza',
+    login: 'porteiro',
+    valid: { id_acesso: 4001 },
+    wrongTypes: [{ id_acesso: '4001' }],
+  },
+  'gate entry': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/controle-visitantes',
+    login: 'porteiro',
+    valid: { nome: 'Ana', id_unidade: 101001 },
+    tooLong: { nome: long(121) },
+    wrongTypes: [{ nome: 'Ana', id_unidade: '101001' }, { nome: 5 }],
+  },
+  'gate exit': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/controle-visitantes/visita-saida',
+    login: 'porteiro',
+    get valid() {
+      const first = server?.store.data.concierge.portaria.visitas[0]?.id_agendaVisita ?? 1;
+      return { idsListPessoaVisita: String(first) };
+    },
+    tooLong: { idsListPessoaVisita: '1;'.repeat(1400) },
+    wrongTypes: [{ idsListPessoaVisita: 20001 }],
   },
   'space booking': {
     method: 'POST',
@@ -386,7 +491,7 @@ const refusals = Object.entries(STORING).flatMap(([name, route]) => [
   [
     name,
     'a body over the size limit',
-    { ...route.valid, x: long(DEFAULT_BODY_LIMIT) },
+    { ...route.valid, x: long(route.limit ?? DEFAULT_BODY_LIMIT) },
     413,
   ] as const,
 ]);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineArea, EVERY_ROLE, ROLE_REFUSED } from '../src/api.ts';
-import { SESSION_EXPIRED } from '../src/errors.ts';
+import { SESSION_EXPIRED, TOKEN_EXPIRED } from '../src/errors.ts';
 import { TOKEN_TTL_MS } from '../src/tokens.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
@@ -75,6 +75,20 @@ describe('tokens', () => {
     expect(moved.json<{ now: number }>().now).toBeGreaterThanOrEqual(before + TOKEN_TTL_MS);
     const res = await app.inject({ url: '/quadrivo/api/v3/__test/sessao', headers: bearer(token) });
     expect(res.statusCode).toBe(403);
+    expect(res.json()).toEqual({ message: TOKEN_EXPIRED });
+  });
+
+  it('tells an expired token from a forged one that claims an earlier expiry', async () => {
+    const { app } = await start();
+    const token = tokenFor(app, 'morador');
+    const [random, expiry, signature] = token.split('.');
+    const forged = `${random}.${(Number.parseInt(expiry!, 36) - TOKEN_TTL_MS).toString(36)}.${signature}`;
+    const res = await app.inject({
+      url: '/quadrivo/api/v3/__test/sessao',
+      headers: bearer(forged),
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toEqual({ message: SESSION_EXPIRED });
   });
 
   it('renews into a new token with the same claims and a later expiry', async () => {

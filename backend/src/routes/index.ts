@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import account from './account.ts';
 import assemblies from './assemblies/index.ts';
 import community from './community/index.ts';
-import concierge from './concierge.ts';
+import concierge from './concierge/index.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';

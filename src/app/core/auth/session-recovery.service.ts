@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { EMPRESA_ATUAL } from '../config/environment';
-import { backendMessage } from '../http/backend-message';
+import { backendMessage, isTokenExpired } from '../http/backend-message';
 import { RefreshEventService } from '../http/refresh-event.service';
 import { HomeService } from '../menu/home.service';
 import { MenuService } from '../menu/menu.service';
@@ -49,7 +49,9 @@ export class SessionRecoveryService {
     const auth = this.injector.get(AuthService);
     const remembered = await auth.temUsuarioSalvo();
     if (!remembered.hasUser) {
-      await this.sessionExpired(backendMessage(error, 'Sessão expirada'));
+      // The expired token's technical text is not for the user: the app says it in its own words.
+      const message = isTokenExpired(error) ? '' : backendMessage(error);
+      await this.sessionExpired(message || 'Sessão expirada');
       return;
     }
     const versaoApp = await this.injector

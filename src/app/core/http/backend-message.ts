@@ -24,3 +24,11 @@ export function backendMessage(error: unknown, fallback = ''): string {
       : undefined;
   return typeof message === 'string' && message.trim() ? message : fallback;
 }
+
+/** The back end's `message` for a token past its expiry. */
+export const TOKEN_EXPIRED_MESSAGE = 'TokenExpiredError: jwt expired';
+
+/** Whether a failure is the back end refusing a token past its expiry. */
+export function isTokenExpired(error: unknown): boolean {
+  return backendMessage(error) === TOKEN_EXPIRED_MESSAGE;
+}

@@ -271,6 +271,7 @@ describe('TokenInterceptor', () => {
     it.each([
       [{ message: 'Token expirado' }, 'Token expirado'],
       [{ message: '' }, 'Sessão expirada'],
+      [{ message: 'TokenExpiredError: jwt expired' }, 'Sessão expirada'],
       [null, 'Sessão expirada'],
     ])('without a remembered login shows the alert for body %j', async (body, message) => {
       await router.navigateByUrl('/home');

@@ -194,3 +194,28 @@ describe("Pager ended by the rows' own numbers", () => {
     expect(asked.map((w) => w.regInicio)).toEqual(starts);
   });
 });
+
+describe('Pager reloaded with a scheme of its own', () => {
+  it('asks the new first window and pages on from it; a failed reload keeps the old scheme', async () => {
+    const pager = new Pager<number>(firstLastPaging(20));
+    const asked: PageWindow[] = [];
+    const fetch = async (w: PageWindow) => {
+      asked.push(w);
+      return Array.from({ length: w.regFim - w.regInicio + 1 }, (_, i) => w.regInicio + i);
+    };
+    await pager.reload(fetch);
+    await pager.more(fetch);
+    await expect(
+      pager.reload(() => Promise.reject(new Error('falhou')), firstLastPaging(20, 100)),
+    ).rejects.toThrow('falhou');
+    expect(pager.next()).toEqual({ regInicio: 41, regFim: 60 });
+    await pager.reload(fetch, firstLastPaging(20, 100));
+    await pager.more(fetch);
+    expect(asked).toEqual([
+      { regInicio: 0, regFim: 20 },
+      { regInicio: 21, regFim: 40 },
+      { regInicio: 0, regFim: 100 },
+      { regInicio: 101, regFim: 120 },
+    ]);
+  });
+});

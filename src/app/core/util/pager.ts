@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, WritableSignal } from '@angular/core';
 import { LatestLoad } from './latest-load';
 
 /** The records asked for in one request, as the back end's `regInicio` and `regFim`. */
@@ -89,19 +89,29 @@ export class Pager<T> {
   readonly reloading = this.reloading$.asReadonly();
   /** A further page is loading. */
   readonly loadingMore = this.loadingMore$.asReadonly();
+  private readonly scheme: WritableSignal<PagingScheme>;
   /** The window the next `more` asks for. */
-  readonly next = computed(() => this.scheme.window(this.pages()));
+  readonly next = computed(() => this.scheme().window(this.pages()));
 
-  constructor(private readonly scheme: PagingScheme) {}
+  constructor(scheme: PagingScheme) {
+    this.scheme = signal(scheme);
+  }
 
-  /** Loads the first window, which becomes the whole list. Rejects with the fetch's failure. */
-  async reload(fetch: PageFetch<T>): Promise<void> {
+  /**
+   * Loads the first window, which becomes the whole list. Rejects with the fetch's failure. A
+   * reload may bring the scheme the list pages by from then on (a first window of another size);
+   * it takes effect with the reload's answer.
+   */
+  async reload(fetch: PageFetch<T>, scheme: PagingScheme = this.scheme()): Promise<void> {
     const isCurrent = this.loads.begin();
     this.reloading$.set(true);
     this.loadingMore$.set(false);
     try {
-      const items = await fetch(this.scheme.window(0));
-      if (isCurrent()) this.commit(1, [...items], items);
+      const items = await fetch(scheme.window(0));
+      if (isCurrent()) {
+        this.scheme.set(scheme);
+        this.commit(1, [...items], items);
+      }
     } catch (error) {
       if (isCurrent()) throw error;
     } finally {
@@ -119,7 +129,7 @@ export class Pager<T> {
     const pages = this.pages();
     this.loadingMore$.set(true);
     try {
-      const items = await fetch(this.scheme.window(pages));
+      const items = await fetch(this.scheme().window(pages));
       if (isCurrent()) this.commit(pages + 1, [...this.list(), ...items], items);
     } catch (error) {
       if (isCurrent()) throw error;
@@ -146,6 +156,7 @@ export class Pager<T> {
   private commit(pages: number, items: T[], page: readonly T[]): void {
     this.pages.set(pages);
     this.list.set(items);
-    this.ended.set(this.scheme.ended(this.scheme.window(pages), items.length, page));
+    const scheme = this.scheme();
+    this.ended.set(scheme.ended(scheme.window(pages), items.length, page));
   }
 }

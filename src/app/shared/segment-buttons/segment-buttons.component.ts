@@ -23,6 +23,7 @@ import { SegmentButton } from './segment-button';
             slot="end"
             aria-hidden="true"
             [name]="button.segmentParam === selected() ? 'chevron-down' : 'chevron-forward'"
+            aria-hidden="true"
           />
         </ion-button>
       }

@@ -1,0 +1,251 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  DemoUser,
+  expect,
+  failRequest,
+  loginAs,
+  openTile,
+  test,
+  users,
+} from './fixtures';
+
+/** A small picture, drawn by the browser, as the camera's file in the web build. */
+async function photo(page: Page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#b5835a';
+    context.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  return { name: 'encomenda.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+const doorman = (page: Page) => page.locator('app-controle-de-encomendas');
+const waitingRows = (page: Page) => doorman(page).locator('.aguardando .linha');
+const resident = (page: Page) => page.locator('app-encomendas');
+
+async function openControl(page: Page, user: DemoUser = users.porteiro): Promise<void> {
+  await loginAs(page, user);
+  await openTile(page, 'Controle de Encomendas');
+  await expect(waitingRows(page).first()).toBeVisible();
+}
+
+/** Draws a stroke on the signature pad on screen and taps its "Salvar". */
+async function sign(page: Page): Promise<void> {
+  const pad = page.locator('app-signature-pad canvas');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (const [x, y] of [
+    [80, 110],
+    [140, 40],
+    [200, 120],
+  ]) {
+    await page.mouse.move(box.x + x!, box.y + y!, { steps: 4 });
+  }
+  await page.mouse.up();
+  await page.locator('app-signature-pad').getByRole('button', { name: 'Salvar' }).click();
+}
+
+/** "Salvar" in the preview of the image to send. */
+async function confirmPreview(page: Page): Promise<void> {
+  const preview = page.locator('ion-modal.preview');
+  await expect(preview.locator('img')).toBeVisible();
+  await preview.getByRole('button', { name: 'Salvar' }).click();
+}
+
+/** Holds a press on a waiting row until it is chosen. */
+async function longPress(page: Page, row: Locator): Promise<void> {
+  // hover waits until the heading stands still and takes the pointer.
+  await row.locator('.cabecalho').hover();
+  await page.mouse.down();
+  await expect(row).toHaveClass(/escolhida/);
+  await page.mouse.up();
+}
+
+const protocolOf = async (row: Locator) =>
+  Number(/Protocolo: (\d+)/.exec((await row.textContent()) ?? '')?.[1]);
+
+test('a parcel registered with a photo is signed for by the resident and shows as delivered', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openControl(page);
+  await expectAccessible(page, 'doorman parcels');
+  await doorman(page).getByText('Adicionar encomenda').click();
+
+  const form = page.locator('app-nova-encomenda');
+  await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await expectAccessible(page, 'new parcel');
+  await form.getByText('Selecionar uma unidade').click();
+  const sheet = page.locator('ion-modal app-select-unidade-component');
+  await sheet.getByRole('searchbox').fill('A-101');
+  await sheet.getByText('Ana Beatriz Moreira').click();
+  for (const [label, option] of [
+    ['Tipo de encomenda', 'Caixa'],
+    ['Selecionar local', 'Sala de encomendas'],
+  ] as const) {
+    await form.locator('ion-select', { hasText: label }).click();
+    await page.locator('ion-alert').getByRole('radio', { name: option }).click();
+    await answerAlert(page, 'Ok');
+  }
+  await form.getByLabel('Descrição').fill('Caixa da farmácia');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Tirar foto' }).click();
+  await (await chooser).setFiles(await photo(page));
+  await expect(form.locator('img.foto')).toBeVisible();
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Encomenda cadastrada com sucesso');
+
+  // Back on the list, which reloaded: the new parcel is the newest.
+  const newest = waitingRows(page).first();
+  await expect(newest).toContainText('Parque Das A-101');
+  const protocolo = await protocolOf(newest);
+
+  const home = await context.newPage();
+  await loginAs(home, users.morador);
+  await openTile(home, 'Encomendas');
+  const list = resident(home);
+  await expect(list.locator('.linha').first()).toBeVisible();
+  await list.getByRole('button', { name: 'Filtros' }).click();
+  await list.getByRole('button', { name: 'A retirar' }).click();
+  const mine = list.locator('.linha', { hasText: `Protocolo: ${protocolo}` });
+  await mine.locator('.cabecalho').click();
+  await expectAccessible(home, 'resident parcels');
+  await mine.getByText('Ver encomenda').click();
+  const picture = home.locator('ion-modal.imagem-encomenda img.picture');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await home.locator('ion-modal.imagem-encomenda').getByRole('button', { name: 'Fechar' }).click();
+  await mine.getByRole('button', { name: 'Assinar' }).click();
+  await sign(home);
+  await confirmPreview(home);
+  await answerAlert(home, 'Ok', 'Baixa na encomenda registrada com sucesso.');
+  await home.close();
+
+  const gatehouse = await context.newPage();
+  await openControl(gatehouse);
+  await gatehouse.getByRole('button', { name: 'Entregue' }).click();
+  await expect(
+    doorman(gatehouse).locator('.entregue .linha', { hasText: `Protocolo: ${protocolo}` }),
+  ).toBeVisible();
+});
+
+/** Chooses the first `count` waiting parcels, signs for them once, and names the person. */
+async function handOverTogether(page: Page, count: number, nome: string): Promise<number[]> {
+  const rows = waitingRows(page);
+  await longPress(page, rows.nth(0));
+  for (let i = 1; i < count; i++) await rows.nth(i).locator('.cabecalho').click();
+  await expect(doorman(page).locator('.linha.escolhida')).toHaveCount(count);
+  const chosen = await Promise.all(
+    Array.from({ length: count }, (_, i) => protocolOf(rows.nth(i))),
+  );
+  await doorman(page).getByRole('button', { name: 'Assinar selecionadas' }).click();
+  await answerAlert(page, 'Assinatura', 'Assinar com ?');
+  await sign(page);
+  await confirmPreview(page);
+  const prompt = page.locator('ion-alert', { hasText: 'Nome para retirada' });
+  await prompt.getByPlaceholder('Obs').fill(nome);
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  await answerAlert(page, 'Ok', 'Baixa na encomenda registrada com sucesso.');
+  await expect(doorman(page).getByText('Adicionar encomenda')).toBeVisible();
+  return chosen;
+}
+
+test('the doorman hands three parcels over with one signature', async ({ page }) => {
+  await openControl(page);
+  const chosen = await handOverTogether(page, 3, 'Paulo Henrique');
+  await page.getByRole('button', { name: 'Entregue' }).click();
+  for (const protocolo of chosen) {
+    await expect(
+      doorman(page).locator('.entregue .linha', { hasText: `Protocolo: ${protocolo}` }),
+    ).toBeVisible();
+  }
+  await expect(waitingRows(page).filter({ hasText: `Protocolo: ${chosen[0]}` })).toHaveCount(0);
+});
+
+test('on the vexa back end each parcel of a joint hand-over is its own JSON call', async ({
+  page,
+}) => {
+  const sent: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().includes('/vexa/api/v3/condominio/encomendas/baixa'))
+      sent.push({ url: new URL(req.url()).pathname, body: req.postDataJSON() });
+  });
+  await openControl(page, users.porteiroVexa);
+  const chosen = await handOverTogether(page, 2, 'Carlos Eduardo');
+  expect(sent).toEqual(
+    chosen.map((id_encomenda) => ({
+      url: '/vexa/api/v3/condominio/encomendas/baixa',
+      body: { id_encomenda, nomeRetirada: 'Carlos Eduardo', imagem64: expect.any(String) },
+    })),
+  );
+});
+
+// Each list of the area shows a failed load with the retry, never as an empty list; some also
+// say so in an alert.
+const FAILURES = [
+  [
+    'doorman parcels',
+    users.porteiro,
+    'Controle de Encomendas',
+    'condominio/encomendas/aguardando',
+    '.aguardando .linha',
+    '',
+  ],
+  [
+    'resident parcels',
+    users.morador,
+    'Encomendas',
+    'condominio/encomendas/todas',
+    'app-encomendas .linha',
+    '',
+  ],
+  [
+    'resident visits',
+    users.morador,
+    'Agendar Visitas',
+    'condominio/agendamentos-visita',
+    'app-visitas .cartao',
+    '',
+  ],
+  [
+    'doorman visits in progress',
+    users.porteiro,
+    'Visitas Agendadas',
+    'condominio/agendamentos-visita/portaria/visitas-efetivadas',
+    'vexaplus-visitas-portaria .cartao',
+    'Não foi possível obter as unidades Falha simulada no teste',
+  ],
+  [
+    'gate visitors',
+    users.porteiro,
+    'Controle de Visitantes',
+    'condominio/controle-visitantes',
+    'app-controle-visitantes .linha.grupo',
+    'Não foi possível obter as visitas Falha simulada no teste',
+  ],
+] as const;
+for (const [name, user, tile, path, rows, alertText] of FAILURES) {
+  test(`the ${name} page shows a failed load and loads again on "Tentar novamente"`, async ({
+    page,
+  }) => {
+    await loginAs(page, user);
+    const restore = await failRequest(page, new RegExp(`/api/v3/${path}(\\?|$)`));
+    await openTile(page, tile);
+    if (alertText) await answerAlert(page, 'Ok', alertText);
+    const failure = page.getByText('Não foi possível carregar os dados.');
+    await expect(failure).toBeVisible();
+    await restore();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator(rows).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}

@@ -1,0 +1,32 @@
+import { formatDataBr } from '../../../core/util/datas';
+
+/** Where the wheels start: the device's time three hours back, as UTC ISO text ("…Z"). */
+export function inicioDasRodas(now: Date): string {
+  return new Date(now.getTime() - 3 * 3_600_000).toISOString();
+}
+
+/** A wheel's value as the day of the visit, dd/mm/yyyy in the device's zone. */
+export function diaDaVisita(value: string): string {
+  const date = new Date(value);
+  return isNaN(date.getTime()) ? '' : formatDataBr(date);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A wheel's value as a time of the visit, hh:mm:ss (24 h) in the device's zone; "" stays "". */
+export function horaDaVisita(value: string): string {
+  if (!value) return '';
+  const date = new Date(value);
+  if (isNaN(date.getTime())) return '';
+  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+const segundos = (hora: string) => {
+  const [h = 0, m = 0, s = 0] = hora.split(':').map((n) => parseInt(n, 10) || 0);
+  return h * 3600 + m * 60 + s;
+};
+
+/** The start must be strictly before the end. */
+export function verificaHorario(inicio: string, fim: string): boolean {
+  return segundos(inicio) < segundos(fim);
+}

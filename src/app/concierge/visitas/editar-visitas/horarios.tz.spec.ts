@@ -1,0 +1,23 @@
+import { diaDaVisita, horaDaVisita, inicioDasRodas, verificaHorario } from './horarios';
+
+describe('the visit form’s wheels', () => {
+  it.each([
+    ['14:00:00', '14:00:00', false],
+    ['13:59:00', '14:00:00', true],
+    ['14:00:01', '14:00:00', false],
+  ])('a start of %s and an end of %s: %s', (inicio, fim, ok) =>
+    expect(verificaHorario(inicio, fim)).toBe(ok),
+  );
+
+  it('starts both wheels at the same time, so an untouched form fails the check', () => {
+    const start = inicioDasRodas(new Date(2025, 4, 10, 14, 30));
+    expect(verificaHorario(horaDaVisita(start), horaDaVisita(start))).toBe(false);
+  });
+
+  it('reads a value the wheel wrote (no zone) as the local day and time', () => {
+    expect([diaDaVisita('2025-05-10T22:00:00'), horaDaVisita('2025-05-10T22:00:00')]).toEqual([
+      '10/05/2025',
+      '22:00:00',
+    ]);
+  });
+});
