@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
 
 const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
@@ -6,6 +7,28 @@ const windowOf = (req: Request) => {
   const url = new URL(req.url());
   return [url.searchParams.get('regInicio'), url.searchParams.get('regFim')];
 };
+
+/** Ionic's warnings on the console, collected from now on. */
+function ionicWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning' && msg.text().includes('Ionic')) warnings.push(msg.text());
+  });
+  return warnings;
+}
+
+/** Opens the help sheet with the page's help button, and closes it with "OK". */
+async function help(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).getByRole('button', { name: 'Ajuda' }).click();
+  const sheet = page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');
+  await expect(sheet.getByText('Ajuda', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** What the chart's canvas shows now. */
+const picture = (page: Page) =>
+  page.locator('app-agua .grafico canvas').evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await page
@@ -115,11 +138,15 @@ test('a favourite opened after another tile shows its own title', async ({ page 
 test.describe('the unit pages show the stand-in data', () => {
   test.beforeEach(async ({ page }) => loginAs(page, users.morador));
 
-  test('debts, marked near due and overdue', async ({ page }) => {
+  test('debts, marked near due and overdue, with their help', async ({ page }) => {
+    const warnings = ionicWarnings(page);
     await openTile(page, 'Débitos');
     await expect(page.locator('app-debito .debitos ion-item')).toHaveCount(3);
     await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
     await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
+    await expectAccessible(page, 'debts');
+    await help(page, 'app-debito');
+    expect(warnings).toEqual([]);
   });
 
   test('agreements and the instalments of one', async ({ page }) => {
@@ -132,6 +159,10 @@ test.describe('the unit pages show the stand-in data', () => {
     await expect(parcelas.locator('.parcelas ion-item')).toHaveCount(6);
     await parcelas.getByRole('button', { name: 'Cobranças originais' }).click();
     await expect(parcelas.locator('.originais ion-item')).toHaveCount(4);
+    await expectAccessible(page, 'agreement instalments');
+    const warnings = ionicWarnings(page);
+    await help(page, 'app-parcelas-acordo');
+    expect(warnings).toEqual([]);
   });
 
   test('individual expenses, months and one month', async ({ page }) => {
@@ -144,6 +175,17 @@ test.describe('the unit pages show the stand-in data', () => {
     await expect(detail).toContainText('Despesas Individuais');
     await expect(detail).toContainText(label);
     await expect(detail.locator('ion-card').first()).toContainText('R$');
+    await expectAccessible(page, 'individual expenses of a month');
+  });
+
+  test('the digital account and the revenues paid', async ({ page }) => {
+    await openTile(page, 'Conta Digital');
+    await expect(page.locator('app-conta-digital .timeline .entrada').first()).toBeVisible();
+    await expectAccessible(page, 'digital account');
+    await page.locator('app-conta-digital app-header-page').getByRole('button').first().click();
+    await openTile(page, 'Minhas Receitas');
+    await expect(page.locator('vexaplus-minhas-receitas ion-accordion').first()).toBeVisible();
+    await expectAccessible(page, 'revenues paid');
   });
 
   test('water readings, the consumption chart and a meter photo', async ({ page }) => {
@@ -153,10 +195,43 @@ test.describe('the unit pages show the stand-in data', () => {
     await expect(water.locator('ion-accordion')).toHaveCount(12);
     await water.locator('ion-accordion').first().click();
     await expect(water).toContainText('Medição anterior');
+    await expectAccessible(page, 'water');
     await water.getByRole('button', { name: 'Ver foto da leitura' }).first().click();
     const photo = page.locator('app-image-viewer img.picture');
     await expect
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
   });
+});
+
+test('the water chart zooms in and out, pans and is saved as a picture', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Consumo de Água');
+  const water = page.locator('app-agua');
+  const tools = water.getByRole('toolbar', { name: 'Ferramentas do gráfico' });
+  await expect(water.locator('.grafico canvas')).toBeVisible();
+  // Once the chart's first animation has ended, two looks in a row see the same picture.
+  let before = '';
+  await expect
+    .poll(async () => before === (before = await picture(page)), { intervals: [100] })
+    .toBe(true);
+
+  await tools.getByRole('button', { name: 'Aumentar zoom' }).click();
+  await expect.poll(() => picture(page)).not.toBe(before);
+  const zoomed = await picture(page);
+
+  const pan = tools.getByRole('button', { name: 'Mover o gráfico' });
+  await pan.click();
+  await expect(pan).toHaveAttribute('aria-pressed', 'true');
+  const box = (await water.locator('.grafico canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => picture(page)).not.toBe(zoomed);
+
+  await tools.getByRole('button', { name: 'Diminuir zoom' }).click();
+  await expect(tools.getByRole('button', { name: 'Redefinir zoom' })).toHaveCount(0);
+  await tools.getByRole('button', { name: 'Baixar imagem' }).click();
+  await expect(page.getByText('Download concluído!')).toBeVisible();
 });

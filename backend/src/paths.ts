@@ -12,6 +12,8 @@ export const MESSAGING_PREFIX = '/mensageiro';
 export const MAP_PREFIX = '/maps';
 /** Stand-in of the storage that the drive lookup's addresses point to (an outside service). */
 export const DRIVE_PREFIX = '/drive';
+/** Stand-in of the insurance broker's document storage (policy documents). */
+export const BROKER_PREFIX = '/corretora';
 
 const NOT_PAGES = [
   SOCKET_PATH,
@@ -21,6 +23,7 @@ const NOT_PAGES = [
   MESSAGING_PREFIX,
   MAP_PREFIX,
   DRIVE_PREFIX,
+  BROKER_PREFIX,
   TEST_PREFIX,
   '/ip',
   '/health',

@@ -132,6 +132,34 @@ const STORING: Record<string, StoringRoute> = {
     valid: { id_multiplo: 9005, id_multiploAcesso: 5006 },
     wrongTypes: [{ id_multiplo: '9005', id_multiploAcesso: 5006 }],
   },
+  'insurance quote': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/dolvik-corretora/apolices',
+    login: 'morador',
+    valid: {
+      tipoSeguro: '3',
+      cpf: '318.402.957-32',
+      formaDeContato: 'email',
+      email: 'ana.moreira@example.com',
+      alternativasEscolhidas: [],
+    },
+    tooLong: {
+      tipoSeguro: '3',
+      cpf: '318.402.957-32',
+      formaDeContato: 'email',
+      email: long(201),
+      alternativasEscolhidas: [],
+    },
+    wrongTypes: [
+      { tipoSeguro: 3, cpf: '318.402.957-32', formaDeContato: 'email', alternativasEscolhidas: [] },
+      {
+        tipoSeguro: '3',
+        cpf: '318.402.957-32',
+        formaDeContato: 'email',
+        alternativasEscolhidas: ['1'],
+      },
+    ],
+  },
   'reference month': {
     method: 'POST',
     url: '/vexa/api/v3/varimed/referencias',

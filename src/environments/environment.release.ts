@@ -18,6 +18,7 @@ export const settings = resolveSettings(
     storedFileBase: 'https://arquivos.larmiro.example',
     messagingWebBase: 'https://api.whatsapp.com',
     messagingAppBase: 'whatsapp://',
+    corretoraChat: '5511940028922',
     slipShareCpf: '111',
     slipDownloadVcto: '21/08/2024',
   },

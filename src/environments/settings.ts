@@ -20,6 +20,8 @@ export interface AppSettings {
   readonly messagingWebBase: string;
   /** The messaging app's link ("whatsapp://"); "send?text=" follows (other platforms). */
   readonly messagingAppBase: string;
+  /** The insurance broker's chat number: digits, country code first, used as it stands. */
+  readonly corretoraChat: string;
   /** Payer document the operator's slip page takes in a shared link. */
   readonly slipShareCpf: string;
   /** Due date ("dd/mm/yyyy") every slip download request carries. */
@@ -51,6 +53,7 @@ export interface BuildSettings {
   readonly storedFileBase?: string;
   readonly messagingWebBase?: string;
   readonly messagingAppBase?: string;
+  readonly corretoraChat?: string;
   readonly slipShareCpf?: string;
   readonly slipDownloadVcto?: string;
   readonly playStoreBase?: string;
@@ -88,6 +91,7 @@ export function resolveSettings(build: BuildSettings, pageOrigin: string): AppSe
     storedFileBase: build.storedFileBase ?? `${outside}/drive`,
     messagingWebBase: build.messagingWebBase ?? `${outside}/mensageiro`,
     messagingAppBase: build.messagingAppBase ?? `${outside}/mensageiro/app/`,
+    corretoraChat: build.corretoraChat ?? '5511940028922',
     slipShareCpf: build.slipShareCpf ?? '111',
     slipDownloadVcto: build.slipDownloadVcto ?? '21/08/2024',
     playStoreBase: build.playStoreBase ?? 'https://play.google.com',

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { brokerDocuments } from './broker.ts';
 import { clubSite } from './club.ts';
 import { driveFiles } from './drive.ts';
 import { messagingPages } from './messaging.ts';
@@ -8,8 +9,8 @@ import { publicServices } from './public-services.ts';
 
 /**
  * The services outside the condominium back end that the app reaches: the operator's older
- * pages, the messaging service, the advantages club, the postal-code lookup and the map, and
- * the storage behind the drive lookup. The app reaches them under the server's other loopback
+ * pages, the messaging service, the advantages club, the postal-code lookup and the map, the
+ * storage behind the drive lookup and the insurance broker's documents. The app reaches them under the server's other loopback
  * name (web/origin.ts).
  */
 export const installOutsideServices: FastifyPluginAsync = async (app, options) => {
@@ -20,6 +21,7 @@ export const installOutsideServices: FastifyPluginAsync = async (app, options) =
     clubSite,
     publicServices,
     driveFiles,
+    brokerDocuments,
   ];
   for (const service of services) {
     await service(app, options);

@@ -6,7 +6,7 @@ import concierge from './concierge.ts';
 import core from './core.ts';
 import finance from './finance/index.ts';
 import home from './home.ts';
-import insurance from './insurance.ts';
+import insurance from './insurance/index.ts';
 import management from './management/index.ts';
 import readings from './readings/index.ts';
 import registry from './registry/index.ts';

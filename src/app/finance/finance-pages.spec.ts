@@ -8,6 +8,7 @@ import { UsuarioService } from '../core/session/usuario.service';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
 import { AcordosPage } from './acordos/acordos.page';
 import { AguaPage } from './agua/agua.page';
+import { ofereceCarta } from './debito/carta';
 import { DebitoPage } from './debito/debito.page';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 import { openWithState } from '../../testing/navigation-state';
@@ -71,6 +72,27 @@ describe('AcordosPage', () => {
     expect(page.acordos.loading()).toBe(false);
   });
 
+  it.each([
+    [1, 3101],
+    [0, 91101],
+    [undefined, 91101],
+  ])('hands the instalments, for the flag %j, the agreement id %s', async (quadrivo, id) => {
+    const { http } = setup({ quadrivo, unidade: '1-101' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(AcordosPage);
+    fixture.detectChanges();
+    const answer = { ...acordo(3101, 10), id_acordoKWZ: 91101 };
+    http.expectOne((r) => r.url.endsWith('/cobranca/acordos')).flush([answer]);
+    await settle();
+    fixture.componentInstance.navPage(fixture.componentInstance.acordosFilter()[0]!);
+    const [, extras] = navigate.mock.calls[0]!;
+    expect(extras?.state).toMatchObject({
+      id_acordo: id,
+      unidade: '1-101',
+      nome_acordo: 'ACORDO 3101',
+    });
+  });
+
   it('shows the server message when the agreements cannot be read', async () => {
     const { http, shown } = setup({ quadrivo: 0 });
     TestBed.createComponent(AcordosPage).detectChanges();
@@ -113,6 +135,20 @@ describe('DebitoPage', () => {
     expect(opened!.url).toMatch(
       /\/app\/Devedor\/cartaQuitacaoApp\.aspx\?processo=\d+&id_usuario=5003&id_empresa=12&id_cliente=101&quadrivo=1$/,
     );
+  });
+});
+
+describe('clearance letter answer', () => {
+  it.each([
+    [[{ carta_quitacao: 1 }], true],
+    [[{ carta_quitacao: 0 }], false],
+    [[{}], false],
+    [[{ carta_quitacao: null }], false],
+    [[], false],
+    [{ carta_quitacao: 1 }, false],
+    [null, false],
+  ])('%j offers the letter: %s', (answer, offered) => {
+    expect(ofereceCarta(answer)).toBe(offered);
   });
 });
 

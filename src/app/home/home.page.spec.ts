@@ -9,7 +9,9 @@ import { KeyValueStore } from '../core/platform/key-value-store';
 import { FakeKeyValueStore } from '../core/platform/testing';
 import { Usuario } from '../core/session/usuario.model';
 import { UsuarioService } from '../core/session/usuario.service';
+import { CONTENT_HEIGHT_VAR } from '../core/ui/content-height';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
+import { UtilService } from '../core/util/util.service';
 import { openWithState } from '../../testing/navigation-state';
 import { HomePage } from './home.page';
 import { ComunicadoNotificationService } from './services/comunicado-notification.service';
@@ -70,7 +72,17 @@ function setup(state: unknown, usuario: Partial<Usuario> = {}) {
     await fixture.whenStable();
   };
   const page = fixture.componentInstance;
-  return { page, usuarios, nav, count, logout, store, enter, setMenu: (m: MenuOBJ) => (menu = m) };
+  return {
+    page,
+    el: fixture.nativeElement as HTMLElement,
+    usuarios,
+    nav,
+    count,
+    logout,
+    store,
+    enter,
+    setMenu: (m: MenuOBJ) => (menu = m),
+  };
 }
 
 describe('HomePage entering', () => {
@@ -136,5 +148,27 @@ describe('HomePage entering', () => {
     expect(navigate).toHaveBeenCalledWith('');
     expect(t.count).not.toHaveBeenCalled();
     expect(t.page.menu.menuInteiro()).toEqual([]);
+  });
+
+  it('measures the content height again when shown, if the timed measure found home hidden', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup({ navegar: false, urlNavegar: '' });
+      await t.enter();
+      const content = t.el.querySelector('ion-content')!;
+      let height = 0; // another page shows: home's content area has no height
+      Object.defineProperty(content, 'clientHeight', { get: () => height });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(t.page.sliderHeight()).toBeNull();
+      expect(TestBed.inject(UtilService).getIonContenHeight()).toBe('');
+
+      height = 640;
+      await t.enter();
+      expect(t.page.sliderHeight()).toBe('640px');
+      expect(TestBed.inject(UtilService).getIonContenHeight()).toBe('640px');
+      expect(document.documentElement.style.getPropertyValue(CONTENT_HEIGHT_VAR)).toBe('640px');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

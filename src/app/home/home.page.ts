@@ -73,6 +73,7 @@ export class HomePage implements OnInit {
 
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private readonly sliderStart = viewChild(SwiperDirective);
   private readonly ancora = viewChild<ElementRef<HTMLElement>>('ancora');
   private readonly refresher = viewChild(IonRefresher);
   private readonly cards = viewChild(HomeCardsComponent);
@@ -88,6 +89,8 @@ export class HomePage implements OnInit {
 
   /** The navigation that created home carried no state: the session is left. */
   private readonly semEstado: boolean;
+  /** The timed measure found no content area (another page was shown): measure when back. */
+  private alturaPendente = false;
 
   constructor() {
     addIcons(HOME_ICONS);
@@ -108,6 +111,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): Promise<void> {
+    this.reaparecer();
     return this.semEstado ? Promise.resolve() : this.entering();
   }
 
@@ -197,7 +201,21 @@ export class HomePage implements OnInit {
     this.sheet().aberto.set(false);
   }
 
+  /**
+   * Home's view is kept, unrendered, while another page shows: what was missed meanwhile is done
+   * as it shows again, before the grid is seen (the content height, the slider's position).
+   */
+  private reaparecer(): void {
+    if (this.alturaPendente) {
+      this.publishContentHeight((this.content().nativeElement as HTMLElement).clientHeight);
+    }
+    this.sliderStart()?.resync();
+  }
+
+  /** A height of 0 is a hidden home (a page opened before the measure): kept for the return. */
   private publishContentHeight(height: number): void {
+    this.alturaPendente = height <= 0;
+    if (this.alturaPendente) return;
     this.utils.setIonContenHeight(height);
     this.sliderHeight.set(`${height}px`);
     publishContentHeight(height);

@@ -70,6 +70,21 @@ describe('DownloadsService', () => {
       expect(saved()[3]).toBe('Bralto/Boletos/BOLETO-10-082024.pdf');
     });
 
+    it('gives saves running at the same time a name each', async () => {
+      device.platformName = 'android';
+      await Promise.all([download(), download(), download()]);
+      expect(new Set(saved()).size).toBe(3);
+      expect([...files.files.keys()].sort()).toEqual([
+        'Bralto/Boletos/BOLETO-10-082024(1).pdf',
+        'Bralto/Boletos/BOLETO-10-082024(2).pdf',
+        'Bralto/Boletos/BOLETO-10-082024.pdf',
+      ]);
+      // Once they ended, the names are taken by the files, not by the saves.
+      files.files.delete('Bralto/Boletos/BOLETO-10-082024(1).pdf');
+      await download();
+      expect(saved()[3]).toBe('Bralto/Boletos/BOLETO-10-082024(1).pdf');
+    });
+
     it('takes the plain name when only a numbered one exists', async () => {
       device.platformName = 'android';
       await files.writeFile('Bralto/Boletos/BOLETO-10-082024(1).pdf', 'x');
@@ -113,6 +128,17 @@ describe('DownloadsService', () => {
       expect(alerts).toEqual([['Erro ao baixar o arquivo.', '', 'fail']]);
       expect(toasts).toHaveLength(1);
     });
+  });
+
+  it('saves data the app made under a free name, opening it as its own type', async () => {
+    device.platformName = 'android';
+    await files.writeFile('Bralto/Consumo.png', 'x');
+    await util.salvarArquivo('iVBORw0KGgo=', 'Consumo', 'png', 'image/png');
+    expect(files.files.get('Bralto/Consumo(1).png')).toBe('iVBORw0KGgo=');
+    const buttons = toasts[0]!.buttons as { text: string; handler?: () => void }[];
+    buttons[0]!.handler!();
+    await vi.waitFor(() => expect(files.opened).toHaveLength(1));
+    expect(files.opened[0]!.contentType).toBe('image/png');
   });
 
   it('does not report a saved file as failed when the toast cannot be shown', async () => {

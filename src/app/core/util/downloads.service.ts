@@ -20,6 +20,8 @@ export class DownloadsService {
   private readonly toastController = lazyController(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
+  /** Paths picked by saves still running: a save running beside them takes another name. */
+  private readonly reserved = new Set<string>();
 
   /** Writes data (base64 text or bytes) as one file in "LarmiroPlus" under the documents. */
   async persistirBlob(data: string | Blob, fileName: string): Promise<string> {
@@ -45,23 +47,52 @@ export class DownloadsService {
 
   /**
    * Downloads url into the app folder (plus subfolder) under the first free name of name.ext,
-   * name(1).ext, name(2).ext, ..., then offers to open it. A failed download shows an alert; a
-   * saved file is never reported as failed (a toast that cannot be shown is only logged).
+   * name(1).ext, name(2).ext, ..., then offers to open it. A name is free when the folder holds
+   * no such file and no save running beside this one took it. A failed download shows an alert;
+   * a saved file is never reported as failed (a toast that cannot be shown is only logged).
    */
-  async downloadFile(url: string, name: string, ext: string, subfolder = ''): Promise<void> {
+  downloadFile(url: string, name: string, ext: string, subfolder = ''): Promise<void> {
+    return this.keep(name, ext, subfolder, 'application/pdf', (path) =>
+      this.files.download(url, path),
+    );
+  }
+
+  /**
+   * Saves base64 data the app made (a chart's picture) as downloadFile saves a download: a free
+   * name in the app folder, the same messages, opened as `contentType`.
+   */
+  salvarArquivo(
+    base64: string,
+    name: string,
+    ext: string,
+    contentType: string,
+    subfolder = '',
+  ): Promise<void> {
+    return this.keep(name, ext, subfolder, contentType, (path) =>
+      this.files.writeFile(path, base64),
+    );
+  }
+
+  private async keep(
+    name: string,
+    ext: string,
+    subfolder: string,
+    contentType: string,
+    write: (path: string) => Promise<string>,
+  ): Promise<void> {
     const android = this.device.platform() === 'android';
     const appFolder = this.appFolder();
     const folder = android ? [appFolder, subfolder].filter(Boolean).join('/') : subfolder;
-    const fileName = await this.freeName(folder, safeFileName(name), safeFileName(ext, 'pdf'));
-    if (android) await this.mkDownloadedFolder(folder);
-    const path = folder ? `${folder}/${fileName}` : fileName;
+    const path = await this.reserveFreeName(folder, safeFileName(name), safeFileName(ext, 'pdf'));
     let uri: string;
     try {
-      uri = await this.files.download(url, path);
+      if (android) await this.mkDownloadedFolder(folder);
+      uri = await write(path);
     } catch (error) {
-      console.error('Falha no download:', error);
-      await this.alert.standardAlert('Erro ao baixar o arquivo.', '', 'fail');
+      await this.falhaDownload(error);
       return;
+    } finally {
+      this.reserved.delete(path);
     }
     console.warn('Download concluído:', path);
     await presentOverlay('o aviso do download', async () =>
@@ -70,17 +101,23 @@ export class DownloadsService {
         duration: 60_000,
         position: 'top',
         buttons: [
-          { text: 'Abrir', handler: () => void this.openDocuments(uri) },
+          { text: 'Abrir', handler: () => void this.openDocuments(uri, contentType) },
           { text: 'Ok', role: 'cancel' },
         ],
       }),
     );
   }
 
-  /** Opens the file with the system's viewer as a PDF; a failure is only logged. */
-  async openDocuments(path: string): Promise<void> {
+  /** Tells that a file could not be downloaded (its address or the file itself); logs why. */
+  async falhaDownload(error: unknown): Promise<void> {
+    console.error('Falha no download:', error);
+    await this.alert.standardAlert('Erro ao baixar o arquivo.', '', 'fail');
+  }
+
+  /** Opens the file with the system's viewer (as a PDF unless told); a failure is only logged. */
+  async openDocuments(path: string, contentType = 'application/pdf'): Promise<void> {
     try {
-      await this.files.open(path, 'application/pdf');
+      await this.files.open(path, contentType);
     } catch (error) {
       console.error('Error opening file', error);
     }
@@ -91,15 +128,23 @@ export class DownloadsService {
     return this.device.platform() === 'android' ? this.brand.appName : '';
   }
 
-  private async freeName(folder: string, name: string, ext: string): Promise<string> {
-    let taken: Set<string>;
+  /**
+   * Reserves, and gives as a path, the first name that the folder's listing and the saves still
+   * running leave free. The pick and the reservation happen together, after the listing.
+   */
+  private async reserveFreeName(folder: string, name: string, ext: string): Promise<string> {
+    let listed: string[] = [];
     try {
-      taken = new Set(await this.files.readdir(folder));
+      listed = await this.files.readdir(folder);
     } catch (error) {
       console.warn('Pasta ainda não existe:', folder, error);
-      return `${name}.${ext}`;
     }
-    if (!taken.has(`${name}.${ext}`)) return `${name}.${ext}`;
-    for (let n = 1; ; n++) if (!taken.has(`${name}(${n}).${ext}`)) return `${name}(${n}).${ext}`;
+    const taken = new Set(listed);
+    const pathOf = (file: string) => (folder ? `${folder}/${file}` : file);
+    const free = (file: string) => !taken.has(file) && !this.reserved.has(pathOf(file));
+    let file = `${name}.${ext}`;
+    for (let n = 1; !free(file); n++) file = `${name}(${n}).${ext}`;
+    this.reserved.add(pathOf(file));
+    return pathOf(file);
   }
 }

@@ -1,5 +1,10 @@
 import { settings } from '../../../environments/environment';
-import { linkAppMensageiro, linkMensageiro, numeroMensageiro } from './messaging-link';
+import {
+  linkAppMensageiro,
+  linkConversa,
+  linkMensageiro,
+  numeroMensageiro,
+} from './messaging-link';
 
 describe('messaging links', () => {
   it.each([
@@ -23,6 +28,7 @@ describe('messaging links', () => {
     expect(linkMensageiro('11 9841 3307', 'Olá! Sou Ana  gostaria & mais?')).toBe(
       `${base}/11%209841%203307?text=Ol%C3%A1!%20Sou%20Ana%20%20gostaria%20%26%20mais%3F`,
     );
+    expect(linkConversa('11984123307', 'Oi')).toBe(`${base}/11984123307?text=Oi`);
     expect(linkAppMensageiro('(11) 98412-3307')).toBe(
       `${settings.messagingAppBase}send?phone=5511984123307`,
     );

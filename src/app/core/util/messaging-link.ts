@@ -16,9 +16,13 @@ export function numeroMensageiro(telefone: string | null | undefined): string {
  * each encoded.
  */
 export function linkMensageiro(telefone: string | null | undefined, texto?: string): string {
-  const numero = encodeURIComponent(numeroMensageiro(telefone));
+  return linkConversa(numeroMensageiro(telefone), texto);
+}
+
+/** The same link to a number taken as it stands (a number from a setting, or already checked). */
+export function linkConversa(numero: string, texto?: string): string {
   const text = texto === undefined ? '' : `?text=${encodeURIComponent(texto)}`;
-  return `${settings.messagingWebBase.replace(/\/+$/, '')}/${numero}${text}`;
+  return `${settings.messagingWebBase.replace(/\/+$/, '')}/${encodeURIComponent(numero)}${text}`;
 }
 
 /** The messaging app's own "send" link to the telephone (platforms other than iOS). */

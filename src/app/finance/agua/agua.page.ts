@@ -7,6 +7,7 @@ import {
   ElementRef,
   inject,
   OnInit,
+  signal,
   viewChild,
 } from '@angular/core';
 import type { Chart } from 'chart.js';
@@ -22,14 +23,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, downloadOutline, handLeftOutline, removeOutline } from 'ionicons/icons';
 import { TilePage } from '../../core/menu/tile-page';
 import { asList } from '../../core/util/as-list';
+import { DownloadsService } from '../../core/util/downloads.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { AguaService, LeituraAgua, PontoGraficoAgua } from '../services/agua.service';
+import { ferramentas, GraficoComFerramentas } from './ferramentas-grafico';
 import { rotuloMesano } from './rotulo-mesano';
 
 /** The unit's water: the consumption chart and one folding panel per monthly reading. */
@@ -59,8 +64,11 @@ import { rotuloMesano } from './rotulo-mesano';
 export class AguaPage extends TilePage implements OnInit, AfterViewInit {
   private readonly service = inject(AguaService);
   private readonly modals = inject(ModalController);
+  private readonly downloads = inject(DownloadsService);
   private readonly chartArea = viewChild<ElementRef<HTMLElement>>('chartArea');
   private chart: Chart | undefined;
+  /** The toolbar's pan tool: dragging the chart moves the months shown. */
+  readonly mover = signal(false);
 
   readonly leiturasAgua = new PageLoad<LeituraAgua[]>(async () => {
     const leituras = asList<LeituraAgua>(await this.service.buscaLeituraDoConsumoDeAgua());
@@ -70,6 +78,7 @@ export class AguaPage extends TilePage implements OnInit, AfterViewInit {
   readonly grafico = new PageLoad<boolean>(async (isCurrent) => {
     this.chart?.destroy();
     this.chart = undefined;
+    this.mover.set(false);
     const area = this.chartArea()?.nativeElement;
     area?.replaceChildren();
     const pontos = asList<PontoGraficoAgua>(await this.service.buscaGrafico());
@@ -83,6 +92,7 @@ export class AguaPage extends TilePage implements OnInit, AfterViewInit {
 
   constructor() {
     super();
+    addIcons({ addOutline, removeOutline, handLeftOutline, downloadOutline });
     inject(DestroyRef).onDestroy(() => this.chart?.destroy());
   }
 
@@ -104,6 +114,26 @@ export class AguaPage extends TilePage implements OnInit, AfterViewInit {
     void this.grafico.run();
   }
 
+  aumentarZoom(): void {
+    this.comGrafico((g) => ferramentas.aumentar(g));
+  }
+
+  diminuirZoom(): void {
+    this.comGrafico((g) => ferramentas.diminuir(g));
+  }
+
+  alternarMover(): void {
+    this.mover.update((ligado) => !ligado);
+    this.comGrafico((g) => ferramentas.mover(g, this.mover()));
+  }
+
+  /** Saves the chart as drawn as a picture in the app's folder. */
+  async baixarImagem(): Promise<void> {
+    const grafico = this.chart as GraficoComFerramentas | undefined;
+    if (!grafico) return;
+    await this.downloads.salvarArquivo(ferramentas.imagem(grafico), 'Consumo', 'png', 'image/png');
+  }
+
   async showImagemLeitura(id_leituraAgua: LeituraAgua['id_leituraAgua']): Promise<void> {
     if (id_leituraAgua === null || id_leituraAgua === undefined) return;
     const modal = await this.modals.create({
@@ -116,5 +146,9 @@ export class AguaPage extends TilePage implements OnInit, AfterViewInit {
 
   temFoto(leitura: LeituraAgua): boolean {
     return leitura.id_leituraAgua !== null && leitura.id_leituraAgua !== undefined;
+  }
+
+  private comGrafico(tool: (grafico: GraficoComFerramentas) => void): void {
+    if (this.chart) tool(this.chart as GraficoComFerramentas);
   }
 }

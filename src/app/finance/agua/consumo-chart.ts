@@ -1,4 +1,5 @@
 import type { ChartConfiguration, ScriptableContext } from 'chart.js';
+import zoomPlugin from 'chartjs-plugin-zoom';
 import { Chart } from '../../shared/charts/charts';
 import { PontoGraficoAgua } from '../services/agua.service';
 
@@ -29,7 +30,8 @@ function gradient({ chart }: ScriptableContext<'line'>): CanvasGradient | string
 
 /**
  * Draws the area chart of the consumption on the canvas. The page loads this module on first use,
- * with the app's chart library.
+ * with the app's chart library, and the zoom plugin, which this chart alone carries: the toolbar
+ * zooms and pans through it (`chart.zoom`, `pan.enabled`), within the months received.
  */
 export function desenharConsumo(
   canvas: HTMLCanvasElement,
@@ -52,10 +54,18 @@ export function desenharConsumo(
         },
       ],
     },
+    plugins: [zoomPlugin],
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      plugins: { legend: { display: false } },
+      plugins: {
+        legend: { display: false },
+        zoom: {
+          limits: { x: { min: 'original', max: 'original', minRange: 1 } },
+          pan: { enabled: false, mode: 'x' },
+          zoom: { mode: 'x' },
+        },
+      },
     },
   };
   return new Chart(canvas, config);

@@ -116,4 +116,23 @@ describe('BoletosPage', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain('Nenhum boleto disponível para pagamento');
   });
+
+  it('keeps the answer of the latest load when an earlier one arrives after a switch', async () => {
+    const { fixture, page, http } = await open(1);
+    const pending = () => http.match((r) => r.url.endsWith('/cobranca/boletos'));
+    const [before] = pending();
+    void page.getData(); // the header's user switch
+    const [after] = pending();
+    after!.flush([slip(2)]);
+    await settle(fixture);
+    paidRequests(http)[0]!.flush([slip(20)]);
+    await settle(fixture);
+    before!.flush([slip(1), slip(3)]);
+    await settle(fixture);
+    expect(page.boletosFiltrados().map((b) => b.id_bureau)).toEqual([2]);
+    expect(page.boletosPagosFiltrados().map((b) => b.id_bureau)).toEqual([20]);
+    expect(page.boletos.status()).toBe('ready');
+    // The replaced load starts no paid pages of its own.
+    expect(paidRequests(http)).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,10 +29,10 @@ import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansio
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { NoContentTemplateComponent } from '../../shared/no-content-template/no-content-template.component';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Boleto, BoletosService } from '../services/boletos.service';
+import { ValorBoletoPipe } from '../valor-boleto.pipe';
 import { mkSearchnameForArray } from './search-name';
 
 /** Size of a page of paid slips. */
@@ -43,9 +43,8 @@ export const PAGE_SIZE = 20;
   selector: 'app-boletos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
     NgTemplateOutlet,
-    CorrectPontoVirgulaPipe,
+    ValorBoletoPipe,
     ClickEfectDirective,
     HeaderPageComponent,
     TryCatchComponent,
@@ -72,8 +71,10 @@ export class BoletosPage extends TilePage implements OnInit {
 
   readonly pagos = new Pager<Boleto>(offsetPaging(PAGE_SIZE));
   /** The pending slips and, for the paid section, its first page. */
-  readonly boletos = new PageLoad<Boleto[]>(async () => {
+  readonly boletos = new PageLoad<Boleto[]>(async (isCurrent) => {
     const pendentes = mkSearchnameForArray(await this.service.buscaBoletosPendentes());
+    // An answer a user switch has replaced starts no paid pages of its own.
+    if (!isCurrent()) return pendentes;
     if (this.quadrivo()) await this.pagos.reload(this.fetchPagos);
     else this.pagos.clear();
     return pendentes;

@@ -14,7 +14,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
-import { settings } from '../../../environments/environment';
 import { TilePage } from '../../core/menu/tile-page';
 import { LinksAdapter } from '../../core/platform/links';
 import { UsuarioService } from '../../core/session/usuario.service';
@@ -28,24 +27,8 @@ import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Debito, DebitosService } from '../services/debitos.service';
 import { HelpDebitoModalComponent } from './help-debito-modal/help-debito-modal.component';
+import { linkCartaQuitacao, ofereceCarta } from './carta';
 import { marcarDebitos } from './marcas';
-
-/**
- * The clearance letter's page at the operator, for the session user. The operator's page checks
- * who may read it; the ids must be plain numbers so none adds a parameter. Null otherwise.
- */
-export function linkCartaQuitacao(
-  u: { id_usuario?: unknown; id_empresa?: unknown; id_cliente?: unknown; quadrivo?: unknown },
-  now: number,
-): string | null {
-  const ids = [u.id_usuario, u.id_empresa, u.id_cliente, u.quadrivo].map((v) => String(v));
-  if (!ids.every((v) => /^\d+$/.test(v))) return null;
-  const [id_usuario, id_empresa, id_cliente, quadrivo] = ids;
-  return (
-    `${settings.operatorBase}/app/Devedor/cartaQuitacaoApp.aspx?processo=${now}` +
-    `&id_usuario=${id_usuario}&id_empresa=${id_empresa}&id_cliente=${id_cliente}&quadrivo=${quadrivo}`
-  );
-}
 
 /** The unit's open debts, marked near due or overdue; the clearance letter when it owes nothing. */
 @Component({
@@ -98,6 +81,15 @@ export class DebitoPage extends TilePage implements OnInit {
     return this.debitos.run();
   }
 
+  /** What a debt's mark says, in the help sheet's words; none for an unmarked debt. */
+  marca(alert: Debito['alert']): string | null {
+    return alert === 3
+      ? 'Cobrança já vencida'
+      : alert === 2
+        ? 'Cobrança perto do vencimento'
+        : null;
+  }
+
   private async oferecerCarta(isCurrent: () => boolean): Promise<void> {
     let carta: unknown;
     try {
@@ -105,8 +97,7 @@ export class DebitoPage extends TilePage implements OnInit {
     } catch {
       return;
     }
-    const first = Array.isArray(carta) ? (carta[0] as { carta_quitacao?: unknown }) : undefined;
-    if (!isCurrent() || Number(first?.carta_quitacao) !== 1) return;
+    if (!isCurrent() || !ofereceCarta(carta)) return;
     await this.alerts.confirmationAlert({
       title: 'Você não possui débitos!',
       message: 'Deseja emitir uma carta de quitação de débitos?',

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { DownloadsService } from '../../core/util/downloads.service';
 import { Boleto, BoletosService } from '../services/boletos.service';
 import { CARD_BOLETO, CardBoletoComponent } from './card-boleto.component';
-import { cartaoDe, valorIngles } from './cartao';
+import { cartaoDe } from './cartao';
 
 const slip = (id_bureau: number, mesano = '12/2026') =>
   ({ id_bureau, calculo: 'COND', mesano, vcto: '10/01/2027', valorOriginal: 350.5 }) as Boleto;
@@ -18,14 +19,6 @@ describe('cartaoDe', () => {
 
   it.each([[[]], [null], [{ message: 'erro' }]])('gives no card for %j', (answer) => {
     expect(cartaoDe(answer)).toBeNull();
-  });
-
-  it.each([
-    [1234.5, 'R$ 1,234.50'],
-    [0.5, 'R$ 0.50'],
-    [undefined, null],
-  ])('writes %j in the English form for the separator swap', (valor, texto) => {
-    expect(valorIngles(valor)).toBe(texto);
   });
 });
 
@@ -84,5 +77,44 @@ describe('CardBoletoComponent', () => {
     await fixture.componentInstance.refresh();
     await settle();
     expect(shown()).toEqual({ falha: null, mes: 'Dezembro De 2026', classes: ['card-sai'] });
+  });
+});
+
+describe('CardBoletoComponent download', () => {
+  it('starts one download per tap while one runs, the file fetch included', async () => {
+    let saved!: () => void;
+    const downloads: unknown[][] = [];
+    const addresses: number[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: BoletosService,
+          useValue: {
+            buscaBoletosPendentes: async () => [slip(9)],
+            newDownloadBoleto: async (id: number) => (addresses.push(id), { URL: 'u' }),
+          },
+        },
+        {
+          provide: DownloadsService,
+          useValue: {
+            downloadFile: (...args: unknown[]) =>
+              new Promise<void>((resolve) => (downloads.push(args), (saved = resolve))),
+          },
+        },
+      ],
+    });
+    const card = TestBed.createComponent(CardBoletoComponent).componentInstance;
+    await vi.waitFor(() => expect(card.cartao.value()).not.toBeNull());
+    const boleto = card.cartao.value()!;
+    const first = card.downloadBoleto(boleto);
+    void card.downloadBoleto(boleto);
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    void card.downloadBoleto(boleto);
+    expect(card.downloading()).toBe(true);
+    saved();
+    await first;
+    expect(addresses).toEqual([9]);
+    expect(downloads).toEqual([['u', 'BOLETO-COND-122026', 'pdf', 'Boletos']]);
+    expect(card.downloading()).toBe(false);
   });
 });

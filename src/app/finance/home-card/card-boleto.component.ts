@@ -10,10 +10,10 @@ import { PageLoad } from '../../core/util/latest-load';
 import { UtilService } from '../../core/util/util.service';
 import { ClickEfectDirective } from '../../shared/directives/click-efect.directive';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { BoletoAcoesService } from '../services/boleto-acoes.service';
 import { BoletosService } from '../services/boletos.service';
-import { BoletoCard, cartaoDe, valorIngles } from './cartao';
+import { ValorBoletoPipe } from '../valor-boleto.pipe';
+import { BoletoCard, cartaoDe } from './cartao';
 
 /**
  * Home's card of the unit's pending slip: copy the typeable line, download the PDF, open the
@@ -27,7 +27,7 @@ import { BoletoCard, cartaoDe, valorIngles } from './cartao';
     IonBadge,
     IonButton,
     IonIcon,
-    CorrectPontoVirgulaPipe,
+    ValorBoletoPipe,
     ClickEfectDirective,
     LoadFailedComponent,
   ],
@@ -44,7 +44,6 @@ export class CardBoletoComponent implements HomeCard {
   private readonly acoes = inject(BoletoAcoesService);
   private readonly customAlert = inject(CustomAlertService);
   protected readonly util = inject(UtilService);
-  protected readonly valorIngles = valorIngles;
 
   readonly cartao = new PageLoad<BoletoCard | null>(
     async () => cartaoDe(await this.service.buscaBoletosPendentes()),

@@ -24,16 +24,3 @@ export function cartaoDe(pendentes: unknown): BoletoCard | null {
     quantidade: lista.length,
   };
 }
-
-/**
- * An amount in the English form with the symbol "R$ " ("R$ 1,234.56"), for the separator swap
- * of `correctPontoVirgula`; null (which that formatter shows as invalid) for a non-number.
- */
-export function valorIngles(valor: unknown): string | null {
-  if (typeof valor !== 'number' || !Number.isFinite(valor)) return null;
-  const texto = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }).format(valor);
-  return `R$ ${texto}`;
-}

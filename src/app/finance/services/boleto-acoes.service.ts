@@ -1,14 +1,14 @@
 import { inject, Injectable, WritableSignal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
-import { UtilService } from '../../core/util/util.service';
+import { DownloadsService } from '../../core/util/downloads.service';
 import { Boleto, boletoPdfName, BoletosService } from './boletos.service';
 
 /** What the slip detail and home's slip card do with a slip: copy its line, save its PDF. */
 @Injectable({ providedIn: 'root' })
 export class BoletoAcoesService {
   private readonly boletos = inject(BoletosService);
-  private readonly util = inject(UtilService);
+  private readonly downloads = inject(DownloadsService);
   private readonly clipboard = inject(ClipboardAdapter);
   private readonly toasts = inject(ToastController);
 
@@ -34,8 +34,8 @@ export class BoletoAcoesService {
 
   /**
    * Asks for the PDF's address and saves it in "Boletos" under the slip's file name. `busy`
-   * keeps to one download at a time and is released once the address request ends; a failed
-   * request is logged, the download's own failures are `downloadFile`'s.
+   * keeps to one download at a time, from the tap until the file is saved (or the download has
+   * failed); a failed address request shows the same alert as a failed file.
    */
   async baixarPdf(
     boleto: Pick<Boleto, 'id_bureau' | 'calculo' | 'mesano'>,
@@ -43,15 +43,17 @@ export class BoletoAcoesService {
   ): Promise<void> {
     if (busy()) return;
     busy.set(true);
-    let url: string;
     try {
-      ({ URL: url } = await this.boletos.newDownloadBoleto(boleto.id_bureau));
-    } catch (error) {
-      console.error(error);
-      return;
+      let url: string;
+      try {
+        ({ URL: url } = await this.boletos.newDownloadBoleto(boleto.id_bureau));
+      } catch (error) {
+        await this.downloads.falhaDownload(error);
+        return;
+      }
+      await this.downloads.downloadFile(url, boletoPdfName(boleto), 'pdf', 'Boletos');
     } finally {
       busy.set(false);
     }
-    await this.util.downloadFile(url, boletoPdfName(boleto), 'pdf', 'Boletos');
   }
 }

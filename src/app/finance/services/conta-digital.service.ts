@@ -39,6 +39,8 @@ export class ContaDigitalService {
       ...periodoExtrato(new Date()),
       nrUnidade: u.getClienteUnidade(),
     };
+    // The query holds ids and the two dates only: no secret.
+    console.warn('Consulta do extrato:', params);
     const url = environment.buildUrl('quadrivo', API_ENDPOINT.apiContaDigital);
     return firstValueFrom(this.http.get<LancamentoContaDigital[]>(url, { params }));
   }

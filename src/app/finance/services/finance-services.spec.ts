@@ -183,6 +183,7 @@ describe('finance services', () => {
   });
 
   it('reads the digital account on quadrivo for every user, with the token user ids', async () => {
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 1, 29, 10));
     try {
@@ -206,6 +207,11 @@ describe('finance services', () => {
         data2: '29/02/2024',
         nrUnidade: '1-101',
       });
+      // The query record goes to the console before it is sent.
+      const [[, record]] = logged.mock.calls as [[string, Record<string, unknown>]];
+      expect(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)]))).toEqual(
+        query,
+      );
       req.flush([]);
     } finally {
       vi.useRealTimers();

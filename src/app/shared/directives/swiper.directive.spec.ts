@@ -1,4 +1,9 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  viewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SwiperDirective, SwiperLoader, SwiperModuleName } from './swiper.directive';
 
@@ -9,6 +14,7 @@ import { SwiperDirective, SwiperLoader, SwiperModuleName } from './swiper.direct
   template: `<swiper-container appSwiper init="false" [config]="config" [modules]="modules" />`,
 })
 class AutoplayBanner {
+  readonly slider = viewChild.required(SwiperDirective);
   readonly config = { autoplay: { delay: 5000 }, loop: true, allowTouchMove: false };
   readonly modules: readonly SwiperModuleName[] = ['autoplay'];
 }
@@ -38,5 +44,28 @@ describe('SwiperDirective', () => {
       loop: true,
       allowTouchMove: false,
     });
+  });
+
+  it('puts a slider whose viewport the browser scrolled back on its active slide', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: SwiperLoader, useValue: { ready: () => new Promise(() => {}) } }],
+    });
+    const fixture = TestBed.createComponent(AutoplayBanner);
+    await fixture.whenStable();
+    const directive = fixture.componentInstance.slider();
+    directive.resync(); // not started yet: nothing to do
+    const viewport = { scrollLeft: 259, scrollTop: 40 };
+    const calls: string[] = [];
+    Object.assign(fixture.nativeElement.querySelector('swiper-container'), {
+      swiper: {
+        activeIndex: 2,
+        el: viewport,
+        update: () => calls.push(`update at ${viewport.scrollLeft}`),
+        slideTo: (i: number, speed: number) => calls.push(`slideTo ${i} ${speed}`),
+      },
+    });
+    directive.resync();
+    expect(calls).toEqual(['update at 0', 'slideTo 2 0']);
+    expect(viewport.scrollTop).toBe(0);
   });
 });

@@ -11,7 +11,16 @@ import {
 /** The slider element as far as the app drives it. */
 export interface SwiperElement extends HTMLElement {
   initialize(): void;
-  swiper?: { activeIndex: number; slideTo(index: number): void; update(): void };
+  swiper?: {
+    activeIndex: number;
+    /** The slide shown, counted as the app gave them (in a looping slider too). */
+    realIndex?: number;
+    /** The slider's viewport (in the element's shadow root), which clips the moving slides. */
+    el?: HTMLElement;
+    slideTo(index: number, speed?: number): void;
+    slideToLoop?(index: number): void;
+    update(): void;
+  };
 }
 
 /**
@@ -54,6 +63,24 @@ export class SwiperDirective implements AfterViewInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /**
+   * Puts a started slider back on its active slide. The slides move by a transform inside a
+   * viewport that clips them; the browser still scrolls that viewport when it brings something
+   * inside into view (focus, a scroll into view), and the slider never looks at that offset, so
+   * the slides stay shifted, half off screen. A page whose view is kept while others show (an
+   * Ionic page coming back) calls this when it is shown again.
+   */
+  resync(): void {
+    const swiper = this.el.swiper;
+    if (!swiper) return;
+    if (swiper.el) {
+      swiper.el.scrollLeft = 0;
+      swiper.el.scrollTop = 0;
+    }
+    swiper.update();
+    swiper.slideTo(swiper.activeIndex, 0);
   }
 
   ngAfterViewInit(): void {

@@ -7,6 +7,10 @@ describe('description split', () => {
   it.each([
     ['TAXA CONDOMINIAL.......... 1.234,56', 'TAXA CONDOMINIAL', '1.234,56'],
     ['FUNDO DE RESERVA....... 45,00', 'FUNDO DE RESERVA', '45,00'],
+    // Amounts of a million or more keep every thousands point.
+    ['MULTA.... 1.234.567,89', 'MULTA', '1.234.567,89'],
+    ['RATEIO OBRA..........12.345.678,00', 'RATEIO OBRA', '12.345.678,00'],
+    ['TX. ADM.... 12,00', 'TX. ADM', '12,00'],
     ['  RATEIO AGUA ...... 79,50 ', 'RATEIO AGUA ', '79,50'],
     // No dot leader: cut at the last blank, not inside the label ("AG" / "A 12,30").
     ['AGUA 12,30', 'AGUA', '12,30'],

@@ -8,7 +8,7 @@ import { Usuario } from '../../../core/session/usuario.model';
 import { UsuarioService } from '../../../core/session/usuario.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { NOW } from '../../../core/util/clock';
-import { UtilService } from '../../../core/util/util.service';
+import { DownloadsService } from '../../../core/util/downloads.service';
 import { Boleto } from '../../services/boletos.service';
 import { AVISO_MENSAGEM, AVISO_TITULO, BoletoDetalhePage } from './boleto-detalhe.page';
 import { linkBoleto, linkMensagem } from './compartilhar';
@@ -32,10 +32,19 @@ function boleto(fields: Partial<Boleto> = {}): Boleto {
   };
 }
 
+/** A file download that ends when the test says so. */
+function pendingSave() {
+  let end!: () => void;
+  const done = new Promise<void>((resolve) => (end = resolve));
+  return { done, end };
+}
+
 function open(state: object | null, quadrivo = 0) {
   const alerts: Array<{ header: string; subHeader: string; handler?: () => unknown }> = [];
   const toasts: unknown[] = [];
   const downloads: unknown[][] = [];
+  const failures: unknown[] = [];
+  let saving: Promise<void> = Promise.resolve();
   TestBed.configureTestingModule({
     providers: [
       { provide: NOW, useValue: () => NOW_MS },
@@ -57,8 +66,11 @@ function open(state: object | null, quadrivo = 0) {
         },
       },
       {
-        provide: UtilService,
-        useValue: { downloadFile: async (...args: unknown[]) => void downloads.push(args) },
+        provide: DownloadsService,
+        useValue: {
+          downloadFile: (...args: unknown[]) => (downloads.push(args), saving),
+          falhaDownload: async (error: unknown) => void failures.push(error),
+        },
       },
     ],
   });
@@ -70,7 +82,22 @@ function open(state: object | null, quadrivo = 0) {
   fixture.detectChanges();
   const links = TestBed.inject(LinksAdapter) as FakeLinks;
   const clipboard = TestBed.inject(ClipboardAdapter) as FakeClipboard;
-  return { fixture, page: fixture.componentInstance, alerts, toasts, downloads, links, clipboard };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    alerts,
+    toasts,
+    downloads,
+    failures,
+    links,
+    clipboard,
+    /** The next file download runs until `end()` is called. */
+    holdSave: () => {
+      const save = pendingSave();
+      saving = save.done;
+      return save;
+    },
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -117,12 +144,14 @@ describe('BoletoDetalhePage', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('downloads the PDF once per tap while one runs, under the slip file name', async () => {
-    const { page, downloads } = open({ boleto: boleto({ pgto: '10/06/2025' }) }, 1);
+  it('keeps one download from the tap until the file is saved, under the slip file name', async () => {
+    const { page, downloads, holdSave } = open({ boleto: boleto({ pgto: '10/06/2025' }) }, 1);
     const http = TestBed.inject(HttpTestingController);
+    const asked = () => http.match((r) => r.url.endsWith('/cobranca/boletos/download'));
+    const save = holdSave();
     page.baixar();
-    page.baixar();
-    const [req, ...more] = http.match((r) => r.url.endsWith('/cobranca/boletos/download'));
+    page.baixar(); // a double tap
+    const [req, ...more] = asked();
     expect(more).toEqual([]);
     expect(req!.request.params.get('vcto')).toBe('21/08/2024');
     req!.flush({ URL: 'http://127.0.0.1:8100/operador/x.pdf' });
@@ -130,6 +159,46 @@ describe('BoletoDetalhePage', () => {
     expect(downloads).toEqual([
       ['http://127.0.0.1:8100/operador/x.pdf', 'BOLETO-TAXA CONDOMINIAL-062025', 'pdf', 'Boletos'],
     ]);
+    page.baixar(); // a tap while the PDF itself is still being fetched
+    expect(asked()).toEqual([]);
+    expect(page.downloading()).toBe(true);
+    save.end();
+    await settle();
+    expect(page.downloading()).toBe(false);
+    page.baixar();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('warns once per download: a tap while one runs shows no second warning', async () => {
+    const { page, alerts, holdSave } = open({ boleto: boleto() });
+    const http = TestBed.inject(HttpTestingController);
+    const save = holdSave();
+    page.baixar();
+    await settle();
+    alerts[0]!.handler!();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/cobranca/boletos/download')).flush({ URL: 'u' });
+    await settle();
+    page.baixar();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    save.end();
+    await settle();
+    page.baixar();
+    await settle();
+    expect(alerts).toHaveLength(2);
+  });
+
+  it('tells a failed address request as a failed download, and frees the button', async () => {
+    const { page, failures, downloads } = open({ boleto: boleto({ directBank: true }) });
+    const http = TestBed.inject(HttpTestingController);
+    page.baixar();
+    http
+      .expectOne((r) => r.url.endsWith('/cobranca/boletos/download'))
+      .flush({ message: 'erro' }, { status: 500, statusText: 'Erro' });
+    await settle();
+    expect(failures).toHaveLength(1);
+    expect(downloads).toEqual([]);
     expect(page.downloading()).toBe(false);
   });
 

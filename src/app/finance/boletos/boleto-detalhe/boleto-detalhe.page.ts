@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,11 +26,11 @@ import { NOW } from '../../../core/util/clock';
 import { ClickEfectDirective } from '../../../shared/directives/click-efect.directive';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { NoContentTemplateComponent } from '../../../shared/no-content-template/no-content-template.component';
-import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { BoletoAcoesService } from '../../services/boleto-acoes.service';
 import { Boleto, DescricaoBoleto } from '../../services/boletos.service';
 import { linkBoleto, linkMensagem, precisaAvisoBaixa } from './compartilhar';
+import { ValorBoletoPipe } from '../../valor-boleto.pipe';
 import { descricoesDoBoleto } from './descricoes';
 
 export const AVISO_TITULO = 'Atenção \u26a0\ufe0f';
@@ -48,8 +47,7 @@ interface BoletoDetalheState {
   selector: 'app-boleto-detalhe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    ValorBoletoPipe,
     ClickEfectDirective,
     HeaderPageComponent,
     TryCatchComponent,

@@ -1,41 +1,31 @@
 import { Boleto, DescricaoBoleto } from '../../services/boletos.service';
 
-const isBlank = (c: string) => /\s/.test(c);
-const isDigit = (c: string) => c >= '0' && c <= '9';
-
 /**
  * Splits one description text of the older back end ("TAXA CONDOMINIAL...... 1.234,56") into its
- * label and amount: looking from the fourth-last character towards the second, the second
- * character that is neither a digit nor a blank is where the text is cut. The dot leader is then
- * removed from the label, and a leftover ". " from the front of the amount. A text without a dot
- * leader ("AGUA 12,30") is cut at its last blank instead.
+ * label and amount at the end of its dot leader (the last run of two or more "."), so the amount
+ * keeps every thousands point ("MULTA.... 1.234.567,89" gives "MULTA" and "1.234.567,89"). The
+ * leader goes from the label, and a ". " from the front of the amount. A text without a
+ * dot leader ("AGUA 12,30") is cut at its last blank instead.
  */
 export function splitDescricao(text: string): DescricaoBoleto {
   const trimmed = text.trim();
-  if (!trimmed.includes('..')) {
+  const leaders = [...trimmed.matchAll(/\.{2,}/g)];
+  const leader = leaders[leaders.length - 1];
+  if (!leader) {
     const blank = trimmed.lastIndexOf(' ');
     return blank < 1
       ? { historico: '', valor: '' }
       : { historico: trimmed.slice(0, blank).trim(), valor: trimmed.slice(blank + 1).trim() };
   }
-  let counted = 0;
-  for (let i = trimmed.length - 4; i >= 1; i--) {
-    const c = trimmed[i]!;
-    if (isDigit(c) || isBlank(c)) continue;
-    if (++counted === 2) {
-      return {
-        historico: trimmed
-          .slice(0, i)
-          .trim()
-          .replace(/\.{2,}/g, ''),
-        valor: trimmed
-          .slice(i + 1)
-          .trim()
-          .replace('. ', ''),
-      };
-    }
-  }
-  return { historico: '', valor: '' };
+  const end = leader.index + leader[0].length;
+  return {
+    // Trimmed with the leader still on, so a blank before the leader stays in the label.
+    historico: trimmed
+      .slice(0, end)
+      .trim()
+      .replace(/\.{2,}/g, ''),
+    valor: trimmed.slice(end).trim().replace('. ', ''),
+  };
 }
 
 const isRecord = (d: unknown): d is DescricaoBoleto =>

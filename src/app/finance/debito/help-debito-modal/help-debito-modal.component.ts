@@ -16,11 +16,11 @@ import { alertCircle } from 'ionicons/icons';
     @if (isPageDevedor() === 0) {
       <ion-list lines="none">
         <ion-item>
-          <ion-icon slot="start" name="alert-circle" color="warning" />
+          <ion-icon slot="start" name="alert-circle" color="warning" aria-hidden="true" />
           <ion-label>Cobrança perto do vencimento</ion-label>
         </ion-item>
         <ion-item>
-          <ion-icon slot="start" name="alert-circle" color="danger" />
+          <ion-icon slot="start" name="alert-circle" color="danger" aria-hidden="true" />
           <ion-label>Cobrança já vencida</ion-label>
         </ion-item>
       </ion-list>

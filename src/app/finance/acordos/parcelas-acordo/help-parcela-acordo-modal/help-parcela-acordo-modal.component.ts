@@ -17,21 +17,26 @@ import {
   template: `
     <div class="marcas">
       <div class="marca">
-        <ion-icon name="checkmark-circle-outline" color="success" size="large" />
+        <ion-icon name="checkmark-circle-outline" color="success" size="large" aria-hidden="true" />
         <h3>Parcela paga</h3>
       </div>
       <div class="marca">
-        <ion-icon name="ellipsis-horizontal-circle-outline" color="warning" size="large" />
+        <ion-icon
+          name="ellipsis-horizontal-circle-outline"
+          color="warning"
+          size="large"
+          aria-hidden="true"
+        />
         <h3>Parcela pendente de pagamento</h3>
       </div>
       <div class="marca">
-        <ion-icon name="alert-circle-outline" color="danger" size="large" />
+        <ion-icon name="alert-circle-outline" color="danger" size="large" aria-hidden="true" />
         <h3>Parcela já vencida</h3>
       </div>
     </div>
     <div class="abas">
-      <span><ion-icon name="calendar-outline" /> Parcelas</span>
-      <span><ion-icon name="calendar-number" /> Cobranças originais</span>
+      <span><ion-icon name="calendar-outline" aria-hidden="true" /> Parcelas</span>
+      <span><ion-icon name="calendar-number" aria-hidden="true" /> Cobranças originais</span>
     </div>
     <p>
       <strong>Parcelas</strong>: lista todas as parcelas dos acordos vigentes, com a data de

@@ -1,0 +1,107 @@
+import { formatDataBr } from '../../core/util/datas';
+import type { EnderecoCep } from '../../core/util/postal-code.service';
+import { Cotacao, UltimaCotacao } from '../services/meus-seguros.service';
+import { CampoTexto } from './campos';
+
+/** Empty: nothing, or only blanks (a prefill that copied a null counts as empty too). */
+const vazio = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/** The contact is complete: a preference chosen and its channel filled. */
+function contatoCompleto(c: Cotacao): boolean {
+  if (c.formaDeContato === 'email') return !vazio(c.email);
+  if (c.formaDeContato === 'telefone' || c.formaDeContato === 'whatsapp') return !vazio(c.tel);
+  return false;
+}
+
+const EXIGIDOS: Record<string, readonly CampoTexto[]> = {
+  '3': ['cpf'],
+  '41': ['cpf', 'placa', 'cepPernoite'],
+  '39': ['cpf', 'sexo', 'estadoCivil', 'valorIndenizacao'],
+};
+
+/** Whether "Cotar" (home) or "Próximo" (vehicle, life) may be pressed. */
+export function podeSeguir(c: Cotacao): boolean {
+  const exigidos = EXIGIDOS[c.tipoSeguro];
+  return !!exigidos && contatoCompleto(c) && exigidos.every((campo) => !vazio(c[campo]));
+}
+
+/** A prefill's values, written only into the fields the user has not typed in. */
+export function preencher(
+  cotacao: Cotacao,
+  valores: Partial<Record<CampoTexto, string>>,
+  digitados: ReadonlySet<CampoTexto>,
+): Cotacao {
+  const livres = Object.entries(valores).filter(
+    ([campo, valor]) => valor !== undefined && !digitados.has(campo as CampoTexto),
+  );
+  return livres.length === 0 ? cotacao : { ...cotacao, ...Object.fromEntries(livres) };
+}
+
+const texto = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The fields the registration data fills. */
+export function dosMeusDados(d: {
+  email: string;
+  nome: string;
+  tel: string;
+  doc: string;
+  cep: string;
+}): Partial<Record<CampoTexto, string>> {
+  return { email: d.email, nome: d.nome, tel: d.tel, cpf: d.doc, cep: d.cep };
+}
+
+/** The fields a postal code fills: the street (or the district), the town and the state. */
+export function doCep(e: Pick<EnderecoCep, 'logradouro' | 'bairro' | 'localidade' | 'uf'>) {
+  return {
+    endereco: texto(e.logradouro) || texto(e.bairro),
+    cidade: texto(e.localidade),
+    uf: texto(e.uf),
+  };
+}
+
+/** Money in the Brazilian form: "R$", a no-break space, "250.000,00". */
+export function reaisBr(valor: number): string {
+  const amount = new Intl.NumberFormat('pt-BR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(valor);
+  return `R$\u00a0${amount}`;
+}
+
+/** A date-time as the local day dd/mm/yyyy (a date alone reads as midnight UTC); "" for none. */
+function diaLocal(data: unknown): string {
+  const time = typeof data === 'string' ? Date.parse(data) : NaN;
+  return Number.isNaN(time) ? '' : formatDataBr(new Date(time));
+}
+
+const DA_ULTIMA = [
+  'cpf',
+  'nome',
+  'formaDeContato',
+  'tel',
+  'email',
+  'tipoTomador',
+  'tipoUso',
+  'cep',
+  'uf',
+  'cidade',
+  'endereco',
+  'numero',
+  'complemento',
+] as const;
+
+/**
+ * The fields the broker's last quote fills; a field the answer does not carry fills nothing, and
+ * an answer without the good's value leaves `valor` as it is.
+ */
+export function daUltimaCotacao(u: UltimaCotacao): Partial<Record<CampoTexto, string>> {
+  const valores: Partial<Record<CampoTexto, string>> = {};
+  for (const campo of DA_ULTIMA) {
+    if (campo in u) valores[campo] = texto(u[campo]);
+  }
+  if ('dataNascimento' in u) valores.dataNasc = diaLocal(u.dataNascimento);
+  if (typeof u.valorDoBem === 'number' && Number.isFinite(u.valorDoBem)) {
+    valores.valor = reaisBr(u.valorDoBem);
+  }
+  return valores;
+}

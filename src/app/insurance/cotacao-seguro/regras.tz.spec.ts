@@ -1,0 +1,101 @@
+import { Cotacao, novaCotacao } from '../services/meus-seguros.service';
+import { CampoTexto } from './campos';
+import { daUltimaCotacao, podeSeguir, preencher } from './regras';
+
+const quote = (fields: Partial<Cotacao>): Cotacao => ({ ...novaCotacao('3'), ...fields });
+const cpf = '318.402.957-32';
+
+describe('quote button', () => {
+  it.each([
+    ['home with CPF and e-mail', { cpf, formaDeContato: 'email', email: 'a@example.com' }, true],
+    ['home without CPF', { formaDeContato: 'email', email: 'a@example.com' }, false],
+    ['home whatsapp without telephone', { cpf, formaDeContato: 'whatsapp', email: 'a@x' }, false],
+    [
+      'home telephone with telephone',
+      { cpf, formaDeContato: 'telefone', tel: '(11) 3571-2290' },
+      true,
+    ],
+    ['home without preference', { cpf, email: 'a@example.com', tel: '1' }, false],
+    // A prefill that copied a null or blanks fills nothing.
+    ['a blank channel', { cpf, formaDeContato: 'email', email: '  ' }, false],
+    [
+      'a null CPF',
+      { cpf: null as unknown as string, formaDeContato: 'email', email: 'a@x' },
+      false,
+    ],
+    [
+      'vehicle complete',
+      {
+        tipoSeguro: '41',
+        cpf,
+        formaDeContato: 'telefone',
+        tel: '1',
+        placa: 'ABC1D23',
+        cepPernoite: '04117-040',
+      },
+      true,
+    ],
+    [
+      'vehicle without plate',
+      { tipoSeguro: '41', cpf, formaDeContato: 'telefone', tel: '1', cepPernoite: '04117-040' },
+      false,
+    ],
+    [
+      'life complete',
+      {
+        tipoSeguro: '39',
+        cpf,
+        formaDeContato: 'telefone',
+        tel: '1',
+        sexo: 'f',
+        estadoCivil: 'c',
+        valorIndenizacao: 'R$ 100000',
+      },
+      true,
+    ],
+    [
+      'life by e-mail without e-mail',
+      {
+        tipoSeguro: '39',
+        cpf,
+        formaDeContato: 'email',
+        tel: '1',
+        sexo: 'f',
+        estadoCivil: 'c',
+        valorIndenizacao: 'R$ 1',
+      },
+      false,
+    ],
+  ])('%s: %s', (_case, fields, enabled) => {
+    expect(podeSeguir(quote(fields as Partial<Cotacao>))).toBe(enabled);
+  });
+});
+
+describe('prefills', () => {
+  it('fill only the fields the user has not typed in', () => {
+    const digitados = new Set<CampoTexto>(['email']);
+    const antes = quote({ email: 'digitado@example.com' });
+    const depois = preencher(antes, { email: 'cadastro@example.com', nome: 'Ana' }, digitados);
+    expect([depois.email, depois.nome]).toEqual(['digitado@example.com', 'Ana']);
+    expect(preencher(antes, { email: 'x' }, digitados)).toBe(antes);
+  });
+
+  it('take the last quote s fields, its birth date as the local day and its value in reais', () => {
+    expect(
+      daUltimaCotacao({
+        cpf,
+        dataNascimento: '1986-08-14T00:00:00',
+        nome: 'Ana',
+        tel: null,
+        valorDoBem: 650000,
+      }),
+    ).toEqual({
+      cpf,
+      dataNasc: '14/08/1986',
+      nome: 'Ana',
+      tel: '',
+      valor: 'R$\u00a0650.000,00',
+    });
+    expect(daUltimaCotacao({ cpf })).toEqual({ cpf });
+  });
+});
