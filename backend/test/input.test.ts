@@ -20,6 +20,23 @@ interface StoringRoute {
 
 const long = (n: number) => 'x'.repeat(n);
 
+/** Today's last hour of the squash court, which the demo keeps free. */
+const slot = {
+  dataAgendamentoISO: `${new Date().toLocaleDateString('sv')}T00:00:00.000Z`,
+  hora: '21:00',
+  id_localEvento: 61,
+};
+/** A booking forty days ahead (local midnight as ISO text, as the app sends it). */
+const reserva = {
+  tipo: 'P',
+  id_localEvento: 7,
+  hora_inicio: '06:00',
+  hora_fim: '07:00',
+  descricao: 'Aniversário',
+  numeroConvidados: '3',
+  formaPgto: 'B',
+  dataEventoISO: new Date(new Date().setHours(0, 0, 0, 0) + 40 * 86_400_000).toISOString(),
+};
 const newStaff = {
   id_usuario: '5001',
   id_empresa: '12',
@@ -178,6 +195,63 @@ const STORING: Record<string, StoringRoute> = {
     valid: { senhaAtual: 'morador123', novaSenha: 'Nova#2025' },
     tooLong: { senhaAtual: 'morador123', novaSenha: long(129) },
     wrongTypes: [{ senhaAtual: 'morador123', novaSenha: 20252025 }],
+  },
+  'space booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas',
+    login: 'morador',
+    valid: reserva,
+    tooLong: { ...reserva, descricao: long(501) },
+    wrongTypes: [
+      { ...reserva, numeroConvidados: null },
+      { ...reserva, hora_inicio: 600 },
+    ],
+  },
+  'doorman booking': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reservas/porteiro',
+    login: 'porteiro',
+    valid: { ...reserva, id_unidade: 101001 },
+    tooLong: { ...reserva, id_unidade: 101001, formaPgto: long(5) },
+    wrongTypes: [{ ...reserva, id_unidade: [1] }],
+  },
+  'booking guests': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/convidados',
+    login: 'morador',
+    valid: { id_reserva: 901, listaConvidado: 'Ana;Bia' },
+    tooLong: { id_reserva: 901, listaConvidado: long(5001) },
+    wrongTypes: [{ id_reserva: '901', listaConvidado: 'Ana' }],
+  },
+  'booking decision': {
+    method: 'PUT',
+    url: '/quadrivo/api/v3/condominio/reservas/autoriza-reserva',
+    login: 'sindico',
+    valid: { status: 'S', motivo: '', id_reserva: 901 },
+    tooLong: { status: 'N', motivo: long(501), id_reserva: 901 },
+    wrongTypes: [{ status: 'S', motivo: '', id_reserva: '901' }],
+  },
+  'rotating slot': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/reserva-rotativa',
+    login: 'morador',
+    valid: slot,
+    tooLong: { ...slot, dataAgendamentoISO: long(41) },
+    wrongTypes: [
+      { ...slot, id_localEvento: '61' },
+      { ...slot, hora: 21 },
+    ],
+  },
+  'timeshare guests': {
+    method: 'POST',
+    url: '/quadrivo/api/v3/condominio/check-in/hospedes',
+    login: 'morador',
+    valid: { id_reserva: 8000, id_unidade: 5001, listaHospede: [] },
+    tooLong: {
+      id_reserva: 8000,
+      listaHospede: [{ nome: long(121), documento: '', fone: '' }],
+    },
+    wrongTypes: [{ id_reserva: 8000, listaHospede: 'Ana' }],
   },
   'assembly vote': {
     method: 'POST',

@@ -10,7 +10,7 @@ import insurance from './insurance/index.ts';
 import management from './management/index.ts';
 import readings from './readings/index.ts';
 import registry from './registry/index.ts';
-import reservations from './reservations.ts';
+import reservations from './reservations/index.ts';
 import shared from './shared.ts';
 
 /** Every area of the API, one plugin per subsystem. */

@@ -1,3 +1,0 @@
-import { defineArea } from '../api.ts';
-
-export default defineArea(() => {});

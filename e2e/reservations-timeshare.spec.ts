@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+
+/** Answers "Sim" to a question, which another alert follows. */
+async function sim(page: Page, text: string): Promise<void> {
+  const question = page.locator('ion-alert.custom-alert');
+  await expect(question).toContainText(text);
+  await question.getByRole('button', { name: 'Sim' }).click();
+  await expect(question).toHaveCount(0);
+}
+
+/** Books the hour and cancels it again from the slot list of a rotating space. */
+async function bookAndCancel(page: Page, list: Locator, hora: string, unidade: string) {
+  const slot = list.locator('ion-item.horario', { hasText: hora });
+  await expect(slot).toHaveText(new RegExp(`^\\s*${hora}\\s*$`));
+  await slot.click();
+  await sim(page, 'Você deseja reservar esse horário ?');
+  await answerAlert(page, 'Ok', 'Reserva cadastrada com sucesso');
+  await expect(slot).toContainText(`${hora} ${unidade}`);
+  await expect(slot.locator('.barra.propria')).toHaveCount(1);
+  await slot.click();
+  await sim(page, 'Você deseja cancelar essa reserva?');
+  await answerAlert(page, 'Ok', 'Reserva cancelada com sucesso');
+  await expect(slot).toHaveText(new RegExp(`^\\s*${hora}\\s*$`));
+}
+
+test('a resident books and cancels an hour on the week strip and on the day-by-day page', async ({
+  page,
+}) => {
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Reserva Rotativa');
+  const spaces = page.locator('app-reserva-rotativa');
+  await expect(spaces.locator('.cartao')).toHaveCount(2);
+  await spaces.getByRole('button', { name: /Quadra de Squash/ }).click();
+  const strip = page.locator('app-reserva-rotativa-ambiente');
+  const today = strip.locator('.vista').first();
+  await expect(today.locator('ion-item.horario').first()).toBeVisible();
+  await expectAccessible(page, 'rotating week strip');
+  await bookAndCancel(page, today, '21:00', 'A-101');
+
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Reserva Rotativa');
+  await page
+    .locator('app-reserva-rotativa')
+    .getByRole('button', { name: /Quadra de Tênis/ })
+    .click();
+  const days = page.locator('app-reserva-rotativa-ambiente-ravo');
+  await expect(days.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+  await expectAccessible(page, 'rotating slots by day');
+  await bookAndCancel(page, days, '21:00', '1-101');
+  await days.getByRole('button', { name: 'Próximo' }).click();
+  await expect(days.getByRole('button', { name: 'Anterior' })).toBeEnabled();
+});
+
+/** Moves the check-in calendar on until a day of a free week of the unit shows; taps it. */
+async function tapFreeWeekDay(page: Page, calendar: Locator, skip = 0): Promise<void> {
+  const free = calendar.locator(
+    'button.dia.cheio:not(.passado):not(.prev):not(.next):not(:has(.marca))',
+  );
+  for (let month = 0; month < 14; month++) {
+    await page.waitForLoadState('networkidle');
+    if ((await free.count()) > skip) {
+      await free.nth(skip).click();
+      return;
+    }
+    await calendar.getByRole('button', { name: 'Próximo mês' }).click();
+  }
+  throw new Error('no free week in sight');
+}
+
+/** Picks an hour on one of the check-in's time wheels. */
+async function pickHour(page: Page, wheel: string, hour: string): Promise<void> {
+  await page
+    .locator(`ion-datetime[aria-label="${wheel}"] ion-picker-column-option`)
+    .filter({ hasText: new RegExp(`^${hour}$`) })
+    .first()
+    .click();
+}
+
+test('a timeshare owner reserves a week for own use with guests and releases another for rent', async ({
+  page,
+}) => {
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Check-in');
+  const checkIn = page.locator('app-check-in');
+  await expect(checkIn.locator('button.dia').first()).toBeVisible();
+  await expectAccessible(page, 'check-in calendar');
+
+  await tapFreeWeekDay(page, checkIn);
+  await expect(checkIn.getByText('Nova reserva')).toBeVisible();
+  await checkIn.locator('ion-select').click();
+  await page
+    .locator('ion-popover.select-popover')
+    .getByRole('radio', { name: 'Reservar uso' })
+    .click();
+  await checkIn.getByText('Período').click();
+  const picker = page.locator('ion-modal.periodo');
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(checkIn.getByText(/De \d{2} [A-ZÇ]{3} até \d{2} [A-ZÇ]{3}/)).toBeVisible();
+  await checkIn.getByText('Entrada e saída:').click();
+  // Hours away from the one the wheels start on (now, on the São Paulo clock), so each tap moves.
+  const hora = (ahead: number) =>
+    String((new Date(Date.now() - 3 * 3_600_000).getUTCHours() + ahead) % 24).padStart(2, '0');
+  await pickHour(page, 'Entrada', hora(3));
+  await pickHour(page, 'Saída', hora(6));
+  await expect(checkIn.getByText(`${hora(3)}:`)).toBeVisible();
+  await expect(checkIn.getByText(new RegExp(`- ${hora(6)}:`))).toBeVisible();
+  await checkIn.getByRole('button', { name: 'Reservar', exact: true }).click();
+
+  await expect(checkIn.getByText('Hospede 1')).toBeVisible();
+  const save = checkIn.getByRole('button', { name: 'Salvar' });
+  await expect(save).toBeDisabled();
+  const first = checkIn.locator('.hospede').first();
+  await first.getByLabel('Nome').fill('Beatriz Lacerda');
+  await first.getByLabel('Telefone').fill('(11) 98765-4321');
+  await save.click();
+  await expect(checkIn.getByText('Hospede 1')).toHaveCount(0);
+
+  await tapFreeWeekDay(page, checkIn);
+  await checkIn.locator('ion-select').click();
+  await page
+    .locator('ion-popover.select-popover')
+    .getByRole('radio', { name: 'Liberar para locação' })
+    .click();
+  await checkIn.getByRole('button', { name: 'Liberar locação' }).click();
+  await expect(checkIn.locator('button.dia.borda').first()).toBeVisible();
+});
+
+test('a unit announces a week, the other unit proposes one of its own, and the first accepts', async ({
+  page,
+}) => {
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Troca de Semana');
+  const anunciar = page.locator('app-anunciar-semana');
+  await anunciar.getByRole('button', { name: 'Filtrar período' }).click();
+  await anunciar.getByRole('radio', { name: 'Livres' }).click();
+  const card = anunciar
+    .locator('.cartao', { has: page.getByRole('button', { name: 'Anunciar' }) })
+    .first();
+  const inicio = (await card.locator('p', { hasText: 'Início:' }).textContent())!
+    .replace('Início:', '')
+    .trim();
+  const fim = (await card.locator('p', { hasText: 'Fim:' }).textContent())!
+    .replace('Fim:', '')
+    .trim();
+  const announced = anunciar.locator('.cartao', { hasText: `Início: ${inicio}` });
+  await card.getByRole('button', { name: 'Anunciar' }).click();
+  await answerAlert(page, 'Sim', 'Anunciar periodo');
+  await expect(announced.getByRole('button', { name: 'Retirar anúncio' })).toBeVisible();
+  await expectAccessible(page, 'week exchange');
+
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Troca de Semana');
+  await page.locator('app-troca-semana').getByText('Mural', { exact: true }).click();
+  const mural = page.locator('app-mural-semana');
+  await mural.getByLabel('Início do período').fill(inicio);
+  await mural.getByLabel('Fim do período').fill(fim);
+  await mural.getByRole('button', { name: 'Buscar', exact: true }).click();
+  const open = mural.getByRole('button', { name: 'Abrir' });
+  if (await open.isVisible()) await open.click();
+  await mural
+    .locator('.cartao', { hasText: 'Unidade: A-101' })
+    .getByRole('button', { name: 'Enviar proposta' })
+    .click();
+  await mural.getByRole('button', { name: 'Selecionar semana' }).first().click();
+  await expect(mural.getByRole('button', { name: 'Remover semana' })).toHaveCount(1);
+  await mural.getByRole('button', { name: 'Salvar' }).click();
+  await expect(mural.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+
+  await loginAs(page, users.morador);
+  await openTile(page, 'Troca de Semana');
+  const week = anunciar.locator('.cartao', { hasText: `Início: ${inicio}` }).first();
+  await anunciar.getByRole('button', { name: 'Filtrar período' }).click();
+  await anunciar.getByRole('radio', { name: 'Anunciados' }).click();
+  await week.getByRole('button', { name: 'Ver ofertas' }).click();
+  await expect(anunciar.getByText('Periodo anunciado')).toBeVisible();
+  await anunciar
+    .locator('.cartao', { hasText: 'Unidade: B-502' })
+    .getByRole('button', { name: 'Aceitar' })
+    .click();
+  await answerAlert(page, 'Sim', 'Confirmar troca?');
+  await expect(
+    anunciar
+      .locator('.cartao', { hasText: `Início: ${inicio}` })
+      .getByRole('button', { name: 'Troca concluída' }),
+  ).toBeVisible();
+});

@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+
+const NEXT_MONTH = (() => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + 1, 15);
+})();
+const MESES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+const LONG_DATE = `15 de ${MESES[NEXT_MONTH.getMonth()]} de ${NEXT_MONTH.getFullYear()}`;
+
+/** The day button of a month grid, once the month has loaded. */
+async function tapDay(grid: Locator, day: number): Promise<void> {
+  await expect(grid.locator('ion-skeleton-text')).toHaveCount(0);
+  await grid.getByRole('button', { name: new RegExp(`^${day}( ?,|$)`) }).click();
+}
+
+/** Answers one of the booking list's dialogs (they are followed by an alert of their own). */
+async function answerDialog(page: Page, text: string, fill: string[] = []): Promise<void> {
+  const dialog = page.locator('ion-alert.lista-convidados');
+  await expect(dialog).toContainText(text);
+  for (const [i, value] of fill.entries()) await dialog.locator('input').nth(i).fill(value);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Opens a space's booking page from the spaces page. */
+async function openSpace(page: Page, name: string): Promise<Locator> {
+  const spaces = page.locator('app-reservas');
+  await spaces.getByRole('button', { name: new RegExp(name) }).click();
+  const booking = page.locator('app-reservas-ambiente');
+  await expect(booking.locator('app-calendario-component')).toBeVisible();
+  return booking;
+}
+
+/** Fills and saves the booking form of the chosen day. */
+async function book(
+  page: Page,
+  booking: Locator,
+  { guests, payment }: { guests: string; payment?: string },
+) {
+  const form = booking.locator('app-cadastro-component');
+  await form.getByLabel('Qtd de Convidados').fill(guests);
+  if (payment) {
+    await form.locator('ion-select').click();
+    const options = page.locator('ion-popover.select-popover');
+    await options.getByRole('radio', { name: payment }).click();
+    await expect(options).toHaveCount(0);
+  }
+  await form.getByLabel('Finalidade').fill('Aniversário da Ana');
+  await form.getByRole('checkbox').click();
+  await expect(form.getByRole('checkbox')).toBeChecked();
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await answerAlert(page, 'Ok', 'Reserva cadastrada com sucesso');
+}
+
+test('a resident books a day of next month with guests, the manager authorises it, the resident cancels it', async ({
+  page,
+}) => {
+  test.slow();
+  await loginAs(page, users.morador);
+  await openTile(page, 'Reservas');
+  const spaces = page.locator('app-reservas');
+  await expect(spaces.locator('.cartao')).toHaveCount(20);
+  await expect(spaces.getByRole('heading', { name: 'Minhas reservas' })).toBeVisible();
+  await expectAccessible(page, 'spaces');
+
+  const booking = await openSpace(page, 'Salão de Festas');
+  const grid = booking.locator('app-calendario-component');
+  await grid.getByRole('button', { name: 'Próximo mês' }).click();
+  await expectAccessible(page, 'space calendar');
+  await tapDay(grid, 15);
+  await expect(booking.getByText(LONG_DATE)).toBeVisible();
+  await book(page, booking, { guests: '2', payment: 'Pix' });
+
+  // Back on the calendar, the day holds the new booking; its guests are named from the list.
+  await tapDay(grid, 15);
+  await expect(booking.getByText('Solicitados para este dia')).toBeVisible();
+  await expect(booking.getByText('Nova reserva')).toBeVisible();
+  await expectAccessible(page, 'day with bookings');
+  await booking.locator('app-reservas-eventos-component ion-item').first().click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'Adicionar convidados' })
+    .click();
+  await expect(page.locator('ion-alert input')).toHaveCount(2);
+  await answerDialog(page, 'Preencha sua lista de convidados', [
+    'Beatriz Lacerda',
+    'Gustavo Pacheco',
+  ]);
+  await answerAlert(page, 'Ok', 'A lista de convidados foi atualizada');
+
+  await booking.getByRole('button', { name: 'Voltar' }).click();
+  await booking.getByRole('button', { name: 'Voltar' }).click();
+  await spaces.getByText('Ver todas reservas').click();
+  const mine = page.locator('app-minhas-reservas');
+  const row = mine.locator('ion-item', { hasText: LONG_DATE });
+  await expect(row).toContainText('Salão de Festas');
+  await expectAccessible(page, 'my reservations');
+
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Autorizar Reservas');
+  const manager = page.locator('app-autoriza-reserva');
+  await manager.locator('ion-select').first().click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Salão de Festas' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  const managerGrid = manager.locator('app-autoriza-calendario-component');
+  await managerGrid.getByRole('button', { name: 'Próximo mês' }).click();
+  await tapDay(managerGrid, 15);
+  const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
+  await expect(pending).toBeVisible();
+  await expectAccessible(page, 'booking authorisation');
+  await pending.evaluate((el) =>
+    (el as unknown as { open(side: string): Promise<void> }).open('end'),
+  );
+  await pending.getByText('Autorizar').click();
+  await answerDialog(page, 'Autorizar reserva');
+  await answerAlert(page, 'Ok', 'Reserva autorizada');
+  await expect(pending.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
+
+  await loginAs(page, users.morador);
+  await openTile(page, 'Reservas');
+  await spaces.getByText('Ver todas reservas').click();
+  await expect(row.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
+  await row.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar reserva' }).click();
+  await answerAlert(page, 'Ok', 'A reserva foi cancelada');
+  await expect(row).toHaveCount(0);
+});
+
+test('a doorman books a space for a unit', async ({ page }) => {
+  await loginAs(page, users.porteiro);
+  await openTile(page, 'Reservas da Portaria');
+  const booking = await openSpace(page, 'Churrasqueira 1');
+  const grid = booking.locator('app-calendario-component');
+  await grid.getByRole('button', { name: 'Próximo mês' }).click();
+  await tapDay(grid, 16);
+  const form = booking.locator('app-cadastro-component');
+  await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await form.getByText('Selecionar uma unidade').click();
+  const units = page.locator('ion-modal app-select-unidade-component');
+  await units.locator('ion-searchbar input').fill('C-303');
+  await units.getByText('C-303').first().click();
+  await book(page, booking, { guests: '6' });
+  await tapDay(grid, 16);
+  await expect(booking.locator('app-reservas-eventos-component')).toContainText('Unidade: C-303');
+});
+
+test('the spaces and the authorisation page show a failed load and try again', async ({ page }) => {
+  await loginAs(page, users.sindico);
+  const restore = await failRequest(page, 'condominio/reservas/espacos');
+  await openTile(page, 'Reservas');
+  const spaces = page.locator('app-reservas');
+  await expect(spaces.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await restore();
+  await spaces.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(spaces.locator('.cartao')).toHaveCount(20);
+
+  await loginAs(page, users.sindico);
+  const restoreStatus = await failRequest(page, 'condominio/reservas/status/');
+  await openTile(page, 'Autorizar Reservas');
+  const manager = page.locator('app-autoriza-reserva');
+  await expect(manager.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await restoreStatus();
+  await manager.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(manager.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
+});
+
+test('a vexa resident sees the spaces with their pictures fetched with the token, and no bookings block', async ({
+  page,
+}) => {
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Reservas');
+  const spaces = page.locator('app-reservas');
+  await expect(spaces.locator('.cartao')).toHaveCount(4);
+  await expect(spaces.locator('app-espaco-foto img[src^="blob:"]')).toHaveCount(3);
+  await expect(spaces.locator('img[src$="no-image.svg"]')).toHaveCount(1);
+  await expect(spaces.getByText('Minhas reservas')).toHaveCount(0);
+});

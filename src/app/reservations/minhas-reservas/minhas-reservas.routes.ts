@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { MinhasReservasPage } from './minhas-reservas.page';
+
+export const MinhasReservasPageModule: Routes = [{ path: '', component: MinhasReservasPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { TrocaSemanaPage } from './troca-semana.page';
+
+export const TrocaSemanaPageModule: Routes = [{ path: '', component: TrocaSemanaPage }];
