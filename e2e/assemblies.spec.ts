@@ -160,6 +160,11 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   await expect(
     resident.getByText('B-502-Roberto Tavares Nogueira entrou na assembleia virtual.'),
   ).toBeVisible();
+  // A page opened above the detail and left keeps the detail's chat running.
+  await managerMenu(page, 'Adicionar enquete');
+  const pollEditor = page.locator('app-editar-enquetes');
+  await pollEditor.locator('app-header-page').getByRole('button').first().click();
+  await expect(pollEditor).toHaveCount(0);
   await managerMenu(page, 'Chat');
   const managerChat = page.locator('app-chat-assembleia');
   await managerChat.getByLabel('Resposta').fill('Boa noite a todos');

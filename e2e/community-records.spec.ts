@@ -182,3 +182,37 @@ test('a resident posts a lost object and declares it found', async ({ page }) =>
   );
   await expect(row).toHaveCount(0);
 });
+
+test('a slide shorter than the screen asks for the next window at once', async ({ page }) => {
+  // A first window of 50 rows of which only two are lost objects; the next window holds more.
+  const row = (registro: number, tipo: 1 | 2) => ({
+    id_achadosPerdidos: registro,
+    id_usuario: 1,
+    id_tipoAchadosPerdidos: tipo,
+    descricao: tipo === 1 ? `Achado ${registro}` : `Perdido ${registro}`,
+    dataCadastro: '2025-03-05T10:00:00',
+    unidade: 'A-101',
+    anunciante: 'Ana',
+    mora_celu: '',
+    temFoto: 0,
+    urlArquivo: '',
+    registro,
+  });
+  const windows: string[] = [];
+  await page.route(/\/api\/v3\/condominio\/achados-perdidos\?/, (route) => {
+    const url = new URL(route.request().url());
+    const inicio = Number(url.searchParams.get('regInicio'));
+    windows.push(`${inicio}-${url.searchParams.get('regFim')}`);
+    const rows =
+      inicio === 0
+        ? Array.from({ length: 50 }, (_, i) => row(i + 1, i < 2 ? 2 : 1))
+        : [row(51, 2), row(52, 2)];
+    return route.fulfill({ json: rows });
+  });
+  await loginAs(page, users.morador);
+  await openTile(page, 'Achados e Perdidos');
+  const board = page.locator('app-achados-e-perdidos');
+  await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
+  await expect(board.getByText('Perdido 52')).toBeVisible();
+  expect(windows).toEqual(['0-50', '51-100']);
+});

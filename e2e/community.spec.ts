@@ -196,6 +196,7 @@ const loads = [
   ['Links Úteis', 'condominio/links-uteis', 'app-links-uteis', '.link'],
   ['Prestadores de Serviço', 'servicos/prestadores', 'app-prestador-servico', 'ion-accordion'],
   ['Equipamentos', 'condominio/equipamentos', 'app-equipamentos', '.equipamento'],
+  ['Fale Conosco', 'administradora', 'app-fale-conosco', '.nome'],
   [
     'Livro de Ocorrências',
     'condominio/livro-ocorrencias',

@@ -185,6 +185,30 @@ describe('creating with a photo', () => {
   });
 });
 
+describe('photos by id', () => {
+  it.each([
+    ['an occurrence', 'ocorrencia', 'id_ocorrencia', 'livro-ocorrencias/imagem-ocorrencia'],
+    ['a request', 'manutencao', 'id_manutencao', 'manutencao/imagem-solicitacao'],
+  ] as const)(
+    "of %s of another unit: the manager's, not a resident's",
+    async (_case, feature, id, path) => {
+      const { community } = server.store.data;
+      const list = feature === 'ocorrencia' ? community.ocorrencias : community.manutencoes;
+      const records = list as unknown as Record<string, unknown>[];
+      const record = records.find(
+        (r) => r['id_cliente'] === 101 && community.fotos[`${feature}:${r[id]}`],
+      )!;
+      // The record moves to a unit that is not the resident's, citing none.
+      Object.assign(record, { id_unidade: 101999, id_usuarioCitado: '' });
+      const url = `condominio/${path}?${id}=${record[id]}`;
+      expect([
+        (await call('sindico', 'GET', url)).statusCode,
+        (await call('morador', 'GET', url)).statusCode,
+      ]).toEqual([200, 404]);
+    },
+  );
+});
+
 describe('who may answer, cancel and close', () => {
   const byOther = <T extends { id_usuario: number; id_cliente: number }>(list: T[]) =>
     list.find((r) => r.id_cliente === 101 && r.id_usuario !== 5001)!;

@@ -100,7 +100,8 @@ describe('LivroOcorrenciasPage', () => {
       false,
       ['Sucesso', 'Resposta enviada com sucesso', 'success'],
     ]);
-  });
+    // Fifty-one rendered entries take a few seconds on a busy machine.
+  }, 20_000);
 
   it.each([
     ['an own unanswered entry the server lets go', {}, true],

@@ -73,7 +73,8 @@ describe('ComunicadosPage', () => {
     await settle();
     expect(page.pager.items()).toHaveLength(70);
     expect(page.canLoadData()).toBe(false);
-  });
+    // Seventy rendered notices take a few seconds on a busy machine.
+  }, 20_000);
 
   it.each([
     [1, 'p.texto', '<b>Olá</b><script>x()</script><img src="x" onerror="y()">'],

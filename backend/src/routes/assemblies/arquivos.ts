@@ -19,7 +19,7 @@ export function arquivoRoutes(api: Api, { store }: ServerContext): void {
     'condominio/assembleia/arquivo',
     { roles: ['sindico'], tenants: ['quadrivo'] },
     async (ctx) => {
-      const { campos, arquivo } = await lerPartes(ctx.req, ORDEM_ARQUIVO);
+      const { fields: campos, file: arquivo } = await lerPartes(ctx.req, ORDEM_ARQUIVO);
       const assembleia = assembleiaVisivel(ctx, inteiro(campos, 'id_assembleia'));
       exigeSindico(ctx, assembleia);
       exigeAberta(assembleia);
@@ -29,14 +29,14 @@ export function arquivoRoutes(api: Api, { store }: ServerContext): void {
       const id_arquivo = store.nextId('arquivo-assembleia', 5000);
       const chave = randomBytes(12).toString('base64url');
       // The stored name is the server's own: the client's file name never becomes a path.
-      const nome = `arquivo-${id_arquivo}${/\.[a-z0-9]{1,8}$/i.exec(arquivo.nome)?.[0].toLowerCase() ?? ''}`;
+      const nome = `arquivo-${id_arquivo}${/\.[a-z0-9]{1,8}$/i.exec(arquivo.fileName)?.[0].toLowerCase() ?? ''}`;
       const urlArquivo = `assembleias/${assembleia.id_cliente}/${assembleia.id_assembleia}/${nome}`;
       store.data.assemblies.driveFiles.push({
         referencia: urlArquivo,
         id_cliente: assembleia.id_cliente,
         chave,
         nome,
-        tipo: tipoDe(arquivo.tipo),
+        tipo: tipoDe(arquivo.mimeType),
         conteudo: arquivo.bytes.toString('base64'),
       });
       const registro = { id_arquivo, descricao, urlArquivo, tamanho: arquivo.bytes.length };

@@ -64,7 +64,7 @@ export const ORDENS = {
 } as const;
 
 /** The form's values as stored: the day at wall midnight, each call at its wall time. */
-function lerAssembleia(ctx: Ctx, { campos }: Partes) {
+function lerAssembleia(ctx: Ctx, { fields: campos }: Partes) {
   const { user, store } = ctx;
   if (
     inteiro(campos, 'id_usuario') !== user.id_usuario ||
@@ -96,14 +96,14 @@ function lerAssembleia(ctx: Ctx, { campos }: Partes) {
 
 /** The one file of a `vexa` assembly, kept in the database and served by the minutes download. */
 function ataDe(ctx: Ctx, partes: Partes): Assembleia['ata'] {
-  const file = partes.arquivo;
+  const file = partes.file;
   if (!file) return null;
   if (file.bytes.length === 0) throw badRequest('Arquivo vazio: uploadFile');
-  const dot = file.nome.lastIndexOf('.');
+  const dot = file.fileName.lastIndexOf('.');
   return {
     id_arquivo: ctx.store.nextId('arquivo-assembleia', 5000),
-    nomeArquivo: (dot > 0 ? file.nome.slice(0, dot) : file.nome).slice(0, 200),
-    extensao: dot > 0 ? file.nome.slice(dot).slice(0, 10) : '',
+    nomeArquivo: (dot > 0 ? file.fileName.slice(0, dot) : file.fileName).slice(0, 200),
+    extensao: dot > 0 ? file.fileName.slice(dot).slice(0, 10) : '',
     tamanho: file.bytes.length,
     urlArquivo: '',
     conteudo: file.bytes.toString('base64'),
@@ -151,13 +151,13 @@ export function assembleiaRoutes(api: Api, { store }: ServerContext): void {
 
   api.put('condominio/assembleia', { roles: ['sindico'] }, async (ctx) => {
     const partes = await lerPartes(ctx.req, ORDENS[ctx.tenant].edicao);
-    const assembleia = assembleiaVisivel(ctx, inteiro(partes.campos, 'id_assembleia'));
+    const assembleia = assembleiaVisivel(ctx, inteiro(partes.fields, 'id_assembleia'));
     exigeSindico(ctx, assembleia);
     exigeAberta(assembleia);
     const campos = lerAssembleia(ctx, partes);
-    if (partes.arquivo) {
+    if (partes.file) {
       // The file replaced is the assembly's own, whatever reference the form names.
-      if (inteiro(partes.campos, 'id_arquivo') !== (assembleia.ata?.id_arquivo ?? 0)) {
+      if (inteiro(partes.fields, 'id_arquivo') !== (assembleia.ata?.id_arquivo ?? 0)) {
         throw badRequest('Campo inválido: id_arquivo (não é o arquivo desta assembleia)');
       }
       assembleia.ata = ataDe(ctx, partes);

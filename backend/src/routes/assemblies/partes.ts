@@ -1,18 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 import { badRequest } from '../../errors.ts';
+import { readMultipart, type MultipartForm } from '../../multipart.ts';
+import { object, text } from '../../schema.ts';
 
-export interface ArquivoRecebido {
-  nome: string;
-  tipo: string;
-  bytes: Buffer;
-}
-
-export interface Partes {
-  campos: Record<string, string>;
-  arquivo?: ArquivoRecebido;
-}
+export type Partes = MultipartForm<Record<string, string>>;
 
 const MAX_TEXTO = 8000;
+
+/** The text parts the orders name (the file part apart): known to all orders are required. */
+function schemaDe(ordens: readonly (readonly string[])[], arquivo: string): object {
+  const nomes = [...new Set(ordens.flat())].filter((n) => n !== arquivo);
+  const obrigatorios = nomes.filter((n) => ordens.every((o) => o.includes(n)));
+  return object(Object.fromEntries(nomes.map((n) => [n, text(MAX_TEXTO)])), obrigatorios);
+}
+
+const schemas = new WeakMap<object, object>();
 
 /**
  * A multipart body whose parts must come in one of the given orders (the back end reads them by
@@ -23,30 +25,16 @@ export async function lerPartes(
   ordens: readonly (readonly string[])[],
   arquivo = 'uploadFile',
 ): Promise<Partes> {
-  if (!req.isMultipart()) throw badRequest('Formulário inválido: esperado multipart/form-data.');
-  const nomes: string[] = [];
-  const campos: Record<string, string> = {};
-  let recebido: ArquivoRecebido | undefined;
-  for await (const part of req.parts({ limits: { parts: 30, fieldSize: MAX_TEXTO } })) {
-    nomes.push(part.fieldname);
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname !== arquivo || recebido) {
-        throw badRequest(`Campo não permitido: ${part.fieldname}`);
-      }
-      recebido = { nome: part.filename, tipo: part.mimetype, bytes };
-    } else {
-      if (part.valueTruncated) throw badRequest(`Campo muito longo: ${part.fieldname}`);
-      campos[part.fieldname] = String(part.value);
-    }
-  }
-  const ordem = ordens.find((o) => o.length === nomes.length && o.every((n, i) => n === nomes[i]));
-  if (!ordem) {
+  let schema = schemas.get(ordens);
+  if (!schema) schemas.set(ordens, (schema = schemaDe(ordens, arquivo)));
+  const form = await readMultipart<Record<string, string>>(req, schema, arquivo);
+  const nomes = form.order;
+  if (!ordens.some((o) => o.length === nomes.length && o.every((n, i) => n === nomes[i]))) {
     const esperado = ordens.find((o) => o.length === nomes.length) ?? ordens[0]!;
     const fora = nomes.find((n, i) => n !== esperado[i]) ?? esperado[nomes.length];
     throw badRequest(`Campo fora de ordem ou ausente: ${fora ?? 'formulário'}`);
   }
-  return { campos, arquivo: recebido };
+  return form;
 }
 
 /** A text field within its bound; "" when absent. */

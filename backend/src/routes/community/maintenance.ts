@@ -172,6 +172,13 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     api,
     `${BASE}/imagem-solicitacao`,
     'id_manutencao',
-    (ctx, id) => `manutencao:${own(ctx, id).id_manutencao}`,
+    // The photo of a request the caller may see: the manager's condominium's, a resident's unit's.
+    (ctx, id) => {
+      const record = own(ctx, id);
+      if (!isManager(ctx) && record.id_unidade !== unidadeDe(ctx)) {
+        throw notFound('Solicitação não encontrada.');
+      }
+      return `manutencao:${record.id_manutencao}`;
+    },
   );
 }

@@ -181,7 +181,12 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     api,
     `${BASE}/imagem-ocorrencia`,
     'id_ocorrencia',
-    (ctx, id) => `ocorrencia:${own(ctx, id).id_ocorrencia}`,
+    // The photo of an occurrence the caller's book shows: a resident's unit's or one citing it.
+    (ctx, id) => {
+      const seen = visible(ctx, isManager(ctx)).find((o) => o.id_ocorrencia === id);
+      if (!seen) throw notFound('Ocorrência não encontrada.');
+      return `ocorrencia:${seen.id_ocorrencia}`;
+    },
     { id_empresa: digits },
   );
 }

@@ -65,7 +65,7 @@ describe('AssembleiaDetalhePage', () => {
 
   beforeEach(() => vi.clearAllMocks());
 
-  it('joins the chat of a running assembly with the chat on, and leaves it with the page', async () => {
+  it('joins the chat of a running assembly with the chat on, keeps it under a pushed page, and leaves it with the page', async () => {
     const fixture = await make({}, false);
     expect(chat.abrir).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -77,7 +77,9 @@ describe('AssembleiaDetalhePage', () => {
     );
     expect(chat.iniciarVerificacao).toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('ion-fab-button')).not.toBeNull();
-    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.novaEnquete();
+    expect(chat.encerrar).not.toHaveBeenCalled();
+    fixture.destroy();
     expect(chat.encerrar).toHaveBeenCalled();
   });
 

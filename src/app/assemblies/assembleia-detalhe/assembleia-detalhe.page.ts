@@ -205,10 +205,10 @@ export class AssembleiaDetalhePage extends RoutedPage<DetalheState> implements O
     }
   }
 
-  ionViewWillLeave(): void {
-    this.chat.encerrar();
-  }
-
+  /**
+   * The chat ends when the page goes (back, closing, or a new root); a page pushed above it (a poll
+   * or the assembly's editor) keeps it, so the chat still runs on the way back.
+   */
   ngOnDestroy(): void {
     this.chat.encerrar();
   }

@@ -14,6 +14,7 @@ import { LinksAdapter } from '../../core/platform/links';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { Pager, PageWindow, registroPaging } from '../../core/util/pager';
+import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
@@ -39,6 +40,7 @@ const ICONS = '../assets/icons/svg/';
     PageSlideModule,
     CustomAddButtonComponent,
     AccordionItensComponent,
+    NearEndDirective,
     IonSearchbar,
     IonList,
     IonItem,
@@ -95,6 +97,7 @@ export class AchadosEPerdidosPage extends TilePage {
     return this.lista.run();
   }
 
+  /** The next page, when the end of a slide's rows comes near (a short slide asks at once). */
   async loadData(): Promise<void> {
     if (!this.canLoadData() || this.ocupada()) return;
     try {
@@ -103,12 +106,6 @@ export class AchadosEPerdidosPage extends TilePage {
     } catch (error) {
       console.error(error);
     }
-  }
-
-  /** The next page when a slide is scrolled near its end. */
-  rolou(event: Event): void {
-    const el = event.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 300) void this.loadData();
   }
 
   filterUnidades(texto: string | null | undefined): void {

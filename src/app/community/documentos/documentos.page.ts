@@ -9,8 +9,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,11 +24,12 @@ import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
+import { ProgressiveList } from '../../core/util/progressive-list';
+import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { RenderWindow } from '../render-window';
 import { Documento, DocumentosService } from '../services/documentos.service';
 import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos';
 
@@ -42,6 +41,7 @@ import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos'
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
+    NearEndDirective,
     DataHoraPipe,
     IonContent,
     IonSelect,
@@ -52,8 +52,6 @@ import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos'
     IonButton,
     IonIcon,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './documentos.page.html',
   styleUrl: './documentos.page.scss',
@@ -76,7 +74,7 @@ export class DocumentosPage extends TilePage implements OnInit {
   readonly documentosFiltrados = computed(() =>
     filtrarPorTipo(this.documentos.value(), this.tipo()),
   );
-  readonly rows = new RenderWindow(this.documentosFiltrados);
+  readonly rows = new ProgressiveList(this.documentosFiltrados);
   readonly quadrivo = computed(() => this.usuarioService.getUsuario()?.quadrivo === 1);
   readonly placeholders = [0, 1, 2, 3, 4, 5, 6];
 

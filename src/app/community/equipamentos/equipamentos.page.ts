@@ -7,8 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,11 +15,12 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TilePage } from '../../core/menu/tile-page';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
+import { ProgressiveList } from '../../core/util/progressive-list';
 import { searchByName } from '../../core/util/search';
+import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { RenderWindow } from '../render-window';
 import { Equipamento, EquipamentosService } from '../services/listas.service';
 
 export type EquipamentoBusca = Equipamento & { searchName: string };
@@ -39,14 +38,13 @@ export function comBusca(e: Equipamento): EquipamentoBusca {
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
+    NearEndDirective,
     IonContent,
     IonSearchbar,
     IonList,
     IonItem,
     IonLabel,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './equipamentos.page.html',
   styleUrl: '../listas.scss',
@@ -63,7 +61,7 @@ export class EquipamentosPage extends TilePage implements OnInit {
   readonly equipamentosFiltered = computed(() =>
     searchByName(this.equipamentos.value(), this.busca()),
   );
-  readonly rows = new RenderWindow(this.equipamentosFiltered);
+  readonly rows = new ProgressiveList(this.equipamentosFiltered);
   readonly placeholders = [0, 1, 2, 3, 4];
 
   ngOnInit(): void {

@@ -9,6 +9,7 @@ import {
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settings } from '../../../environments/environment';
 import { MandarSugestaoComponent } from '../../account/mandar-sugestao/mandar-sugestao.component';
@@ -17,9 +18,11 @@ import { PageParams } from '../../core/menu/nav.service';
 import { DeviceInfoAdapter } from '../../core/platform/device-info';
 import { LinksAdapter } from '../../core/platform/links';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { PageLoad } from '../../core/util/latest-load';
 import { linkMensageiro } from '../../core/util/messaging-link';
 import { ClickEfectDirective } from '../../shared/directives/click-efect.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { HelpHomeModalComponent } from '../../shared/help-home-modal/help-home-modal.component';
 import { ModalAnimations } from '../../shared/modal-animations/modal-animations.service';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
@@ -36,11 +39,13 @@ const ICONS = '../assets/icons/svg/';
   imports: [
     HeaderPageComponent,
     TryCatchComponent,
+    LoadViewComponent,
     MandarSugestaoComponent,
     ClickEfectDirective,
     IonContent,
     IonCard,
     IonCardContent,
+    IonSkeletonText,
   ],
   templateUrl: './fale-conosco.page.html',
   styleUrl: './fale-conosco.page.scss',
@@ -57,8 +62,18 @@ export class FaleConoscoPage extends RoutedPage<PageParams> implements OnInit {
   readonly titulo = signal(String(this.state.titulo ?? ''));
   readonly isSindico = this.state.isSindico;
   readonly id_empresa = String(this.usuarioService.getUsuario()?.id_empresa ?? '');
-  readonly administradora = signal(new Administradora());
-  readonly imagem = signal('');
+  /** The company's record; an answer without one leaves the empty record. */
+  readonly dados = new PageLoad<Administradora>(async () => {
+    const record = await this.service.buscaDadosAdministradora(this.isSindico);
+    return { ...new Administradora(), ...record };
+  }, new Administradora());
+  readonly administradora = this.dados.value;
+  /** The logo, once the record has come. */
+  readonly imagem = computed(() =>
+    this.dados.status() === 'ready'
+      ? linkLogo(this.usuario()?.quadrivo === 1, this.id_empresa)
+      : '',
+  );
   private readonly opened = this.state.titulo !== undefined || this.state.id_menu !== undefined;
   private readonly usuario = computed(() => this.usuarioService.getUsuario());
 
@@ -71,14 +86,8 @@ export class FaleConoscoPage extends RoutedPage<PageParams> implements OnInit {
     if (this.opened) void this.getData();
   }
 
-  async getData(): Promise<void> {
-    try {
-      const record = await this.service.buscaDadosAdministradora(this.isSindico);
-      if (record) this.administradora.set({ ...new Administradora(), ...record });
-      this.imagem.set(linkLogo(this.usuario()?.quadrivo === 1, this.id_empresa));
-    } catch (error) {
-      console.error(error);
-    }
+  getData(): Promise<boolean> {
+    return this.dados.run();
   }
 
   override back(): void {

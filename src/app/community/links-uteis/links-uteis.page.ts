@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,10 +8,11 @@ import { TilePage } from '../../core/menu/tile-page';
 import { LinksAdapter } from '../../core/platform/links';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
+import { ProgressiveList } from '../../core/util/progressive-list';
+import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { RenderWindow } from '../render-window';
 import { LinksUteisService, LinkUtil } from '../services/listas.service';
 
 /** The links the administrator company publishes; a tap opens one in the in-app browser. */
@@ -24,13 +23,12 @@ import { LinksUteisService, LinkUtil } from '../services/listas.service';
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
+    NearEndDirective,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './links-uteis.page.html',
   styleUrl: '../listas.scss',
@@ -43,7 +41,7 @@ export class LinksUteisPage extends TilePage implements OnInit {
     async () => asList<LinkUtil>(await this.service.buscaLinks()),
     [],
   );
-  readonly rows = new RenderWindow(this.linksFiltrados.value);
+  readonly rows = new ProgressiveList(this.linksFiltrados.value);
   readonly placeholders = [0, 1, 2, 3, 4];
 
   ngOnInit(): void {

@@ -10,8 +10,6 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,11 +24,12 @@ import { DeviceInfoAdapter } from '../../core/platform/device-info';
 import { LinksAdapter } from '../../core/platform/links';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
+import { ProgressiveList } from '../../core/util/progressive-list';
 import { searchByName } from '../../core/util/search';
+import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { RenderWindow } from '../render-window';
 import { Prestador, PrestadorServicoService } from '../services/listas.service';
 import { comLinhas, linkMapaPrestador, PrestadorLinhas, siteSemEsquema } from './prestador';
 
@@ -42,6 +41,7 @@ import { comLinhas, linkMapaPrestador, PrestadorLinhas, siteSemEsquema } from '.
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
+    NearEndDirective,
     IonContent,
     IonSearchbar,
     IonList,
@@ -51,8 +51,6 @@ import { comLinhas, linkMapaPrestador, PrestadorLinhas, siteSemEsquema } from '.
     IonSkeletonText,
     IonAccordionGroup,
     IonAccordion,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './prestador-servico.page.html',
   styleUrl: '../listas.scss',
@@ -73,7 +71,7 @@ export class PrestadorServicoPage extends TilePage implements OnInit {
   readonly prestadoresServicoFiltro = computed(() =>
     searchByName(this.prestadoresServico.value(), this.busca()),
   );
-  readonly rows = new RenderWindow(this.prestadoresServicoFiltro);
+  readonly rows = new ProgressiveList(this.prestadoresServicoFiltro);
   readonly siteSemEsquema = siteSemEsquema;
   readonly placeholders = [0, 1, 2, 3, 4];
 
