@@ -29,16 +29,34 @@ test('a resident books and cancels an hour on the week strip and on the day-by-d
   page,
 }) => {
   test.slow();
+  const months: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/reserva-rotativa/agendamentos')) {
+      months.push(url.searchParams.get('mesAno') ?? '');
+    }
+  });
   await loginAs(page, users.morador);
   await openTile(page, 'Reserva Rotativa');
   const spaces = page.locator('app-reserva-rotativa');
   await expect(spaces.locator('.cartao')).toHaveCount(2);
+  await expectAccessible(page, 'rotating spaces');
   await spaces.getByRole('button', { name: /Quadra de Squash/ }).click();
   const strip = page.locator('app-reserva-rotativa-ambiente');
   const today = strip.locator('.vista').first();
   await expect(today.locator('ion-item.horario').first()).toBeVisible();
+  const thisMonth = new Date().toLocaleDateString('pt-BR', {
+    timeZone: 'America/Sao_Paulo',
+    month: '2-digit',
+    year: 'numeric',
+  });
+  expect(months).toEqual([thisMonth]);
   await expectAccessible(page, 'rotating week strip');
   await bookAndCancel(page, today, '21:00', 'A-101');
+  // The list view fills its height with the days loaded.
+  await strip.getByRole('button', { name: 'Ver a lista' }).click();
+  const rows = strip.locator('cdk-virtual-scroll-viewport ion-item.horario');
+  await expect.poll(() => rows.count()).toBeGreaterThan(10);
 
   await loginAs(page, users.moradorVexa);
   await openTile(page, 'Reserva Rotativa');
