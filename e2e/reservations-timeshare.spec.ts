@@ -116,6 +116,8 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
     .click();
   await checkIn.getByText('Período').click();
   const picker = page.locator('ion-modal.periodo');
+  await expect(picker.getByRole('button', { name: 'Confirmar' })).toBeVisible();
+  await expectAccessible(page, 'check-in period');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(checkIn.getByText(/De \d{2} [A-ZÇ]{3} até \d{2} [A-ZÇ]{3}/)).toBeVisible();
   await checkIn.getByText('Entrada e saída:').click();
@@ -129,6 +131,7 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
   await checkIn.getByRole('button', { name: 'Reservar', exact: true }).click();
 
   await expect(checkIn.getByText('Hospede 1')).toBeVisible();
+  await expectAccessible(page, 'check-in guests');
   const save = checkIn.getByRole('button', { name: 'Salvar' });
   await expect(save).toBeDisabled();
   const first = checkIn.locator('.hospede').first();
@@ -178,6 +181,8 @@ test('a unit announces a week, the other unit proposes one of its own, and the f
   await mural.getByLabel('Início do período').fill(inicio);
   await mural.getByLabel('Fim do período').fill(fim);
   await mural.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expect(mural.locator('.cartao').first()).toBeVisible();
+  await expectAccessible(page, 'week exchange mural');
   const open = mural.getByRole('button', { name: 'Abrir' });
   if (await open.isVisible()) await open.click();
   await mural
