@@ -29,16 +29,34 @@ test('a resident books and cancels an hour on the week strip and on the day-by-d
   page,
 }) => {
   test.slow();
+  const months: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/reserva-rotativa/agendamentos')) {
+      months.push(url.searchParams.get('mesAno') ?? '');
+    }
+  });
   await loginAs(page, users.morador);
   await openTile(page, 'Reserva Rotativa');
   const spaces = page.locator('app-reserva-rotativa');
   await expect(spaces.locator('.cartao')).toHaveCount(2);
+  await expectAccessible(page, 'rotating spaces');
   await spaces.getByRole('button', { name: /Quadra de Squash/ }).click();
   const strip = page.locator('app-reserva-rotativa-ambiente');
   const today = strip.locator('.vista').first();
   await expect(today.locator('ion-item.horario').first()).toBeVisible();
+  const thisMonth = new Date().toLocaleDateString('pt-BR', {
+    timeZone: 'America/Sao_Paulo',
+    month: '2-digit',
+    year: 'numeric',
+  });
+  expect(months).toEqual([thisMonth]);
   await expectAccessible(page, 'rotating week strip');
   await bookAndCancel(page, today, '21:00', 'A-101');
+  // The list view fills its height with the days loaded.
+  await strip.getByRole('button', { name: 'Ver a lista' }).click();
+  const rows = strip.locator('cdk-virtual-scroll-viewport ion-item.horario');
+  await expect.poll(() => rows.count()).toBeGreaterThan(10);
 
   await loginAs(page, users.moradorVexa);
   await openTile(page, 'Reserva Rotativa');
@@ -98,6 +116,8 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
     .click();
   await checkIn.getByText('Período').click();
   const picker = page.locator('ion-modal.periodo');
+  await expect(picker.getByRole('button', { name: 'Confirmar' })).toBeVisible();
+  await expectAccessible(page, 'check-in period');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(checkIn.getByText(/De \d{2} [A-ZÇ]{3} até \d{2} [A-ZÇ]{3}/)).toBeVisible();
   await checkIn.getByText('Entrada e saída:').click();
@@ -111,6 +131,7 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
   await checkIn.getByRole('button', { name: 'Reservar', exact: true }).click();
 
   await expect(checkIn.getByText('Hospede 1')).toBeVisible();
+  await expectAccessible(page, 'check-in guests');
   const save = checkIn.getByRole('button', { name: 'Salvar' });
   await expect(save).toBeDisabled();
   const first = checkIn.locator('.hospede').first();
@@ -160,6 +181,8 @@ test('a unit announces a week, the other unit proposes one of its own, and the f
   await mural.getByLabel('Início do período').fill(inicio);
   await mural.getByLabel('Fim do período').fill(fim);
   await mural.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expect(mural.locator('.cartao').first()).toBeVisible();
+  await expectAccessible(page, 'week exchange mural');
   const open = mural.getByRole('button', { name: 'Abrir' });
   if (await open.isVisible()) await open.click();
   await mural

@@ -177,6 +177,9 @@ test('the spaces and the authorisation page show a failed load and try again', a
   await restoreStatus();
   await manager.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(manager.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
+  await manager.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(page.locator('app-help-autoriza-reserva')).toContainText('Unidade: A - 304');
+  await expectAccessible(page, 'booking authorisation help');
 });
 
 test('a vexa resident sees the spaces with their pictures fetched with the token, and no bookings block', async ({

@@ -224,9 +224,24 @@ describe('booking, guests, cancel and decision', () => {
     const forUnit = (id_unidade: unknown) =>
       booking({ id_unidade, hora_inicio: '07:00', hora_fim: '08:00' });
     const unit = server.store.data.core.unidades.find((u) => u.unidade === 'C-303')!;
-    expect(
-      (await call('POST', `${q}/porteiro`, tokens.porteiro, forUnit(unit.id_unidade))).status,
-    ).toBe(200);
+    const { id_reserva } = await ok<{ id_reserva: number }>(
+      'POST',
+      `${q}/porteiro`,
+      tokens.porteiro,
+      forUnit(unit.id_unidade),
+    );
+    // The doorman names the guests of the booking he made, and may cancel it.
+    await ok('PUT', `${q}/convidados`, tokens.porteiro, { id_reserva, listaConvidado: 'Ana' });
+    const guests = await ok(
+      'GET',
+      `${q}/busca-convidados?id_reserva=${id_reserva}`,
+      tokens.porteiro,
+    );
+    expect(guests.map((g) => g['nome'])).toEqual(['Ana', '', '']);
+    expect((await call('GET', `${q}/cancelar/${id_reserva}?tipo=P`, tokens.morador)).status).toBe(
+      400,
+    );
+    await ok('GET', `${q}/cancelar/${id_reserva}?tipo=F`, tokens.porteiro);
     const other = server.store.data.core.unidades.find((u) => u.id_cliente === 201)!;
     expect(
       (await call('POST', `${q}/porteiro`, tokens.porteiro, forUnit(other.id_unidade))).status,

@@ -10,7 +10,6 @@ import {
   idParams,
   inicioDe,
   linha,
-  MORADORES,
   reservaDe,
   tipoQuery,
   type Ctx,
@@ -30,7 +29,10 @@ function ordemMinhas(today: string) {
   };
 }
 
-/** Who may see and change a booking's guests: its owner, or the condominium's manager. */
+/**
+ * Who may see and change a booking's guests: whoever made it (a resident for the own unit, a
+ * doorman for a unit), or the condominium's manager.
+ */
 function podeVer(ctx: Ctx, reserva: ReservaRecord): boolean {
   return reserva.id_usuario === ctx.user.id_usuario || ctx.user.role === 'sindico';
 }
@@ -110,7 +112,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
   api.get<{ params: { id_reserva: number } }>(
     'condominio/reservas/detalhes/:id_reserva',
     {
-      roles: MORADORES,
+      roles: DO_CONDOMINIO,
       schema: {
         params: idParams('id_reserva'),
         querystring: { type: 'object', required: ['tipo'], properties: tipoQuery },
@@ -130,7 +132,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
   api.get<{ query: { id_reserva: number } }>(
     'condominio/reservas/busca-convidados',
     {
-      roles: MORADORES,
+      roles: DO_CONDOMINIO,
       schema: {
         querystring: {
           type: 'object',
@@ -154,7 +156,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
   api.put<{ body: { id_reserva: number; listaConvidado: string } }>(
     'condominio/reservas/convidados',
     {
-      roles: MORADORES,
+      roles: DO_CONDOMINIO,
       schema: {
         body: object({ id_reserva: integer(0), listaConvidado: text(5000) }, [
           'id_reserva',
@@ -176,7 +178,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
   api.get<{ params: { id_reserva: number } }>(
     'condominio/reservas/cancelar/:id_reserva',
     {
-      roles: MORADORES,
+      roles: DO_CONDOMINIO,
       schema: {
         params: idParams('id_reserva'),
         querystring: { type: 'object', required: ['tipo'], properties: tipoQuery },

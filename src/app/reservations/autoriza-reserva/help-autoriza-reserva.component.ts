@@ -30,7 +30,7 @@ import { LegendaStatusComponent } from './legenda-status.component';
       <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -->
       <label>
         <app-custom-dot-ion-item color="warning" />
-        <ion-label>
+        <ion-label class="amostra">
           <h2>Unidade: A - 304</h2>
           <p>{{ criada | horaMin }} - {{ criada | horaMin }}</p>
         </ion-label>
@@ -38,6 +38,11 @@ import { LegendaStatusComponent } from './legenda-status.component';
       </label>
     </app-ion-item-sliding-help-model>
     <app-legenda-status />
+  `,
+  styles: `
+    .amostra {
+      margin-inline-start: 16px;
+    }
   `,
 })
 export class HelpAutorizaReservaComponent {

@@ -101,6 +101,26 @@ describe('check-in page', () => {
     expect([page.horaInicio(), page.loading()]).toEqual(['2025-06-02T14:00:00', false]);
   });
 
+  it('lists the reservations of the week tapped last, whatever answer comes last', async () => {
+    const { page, http, settle, years, cell } = await open();
+    years()[0]!.flush([5, 6, 7, 8, 9, 10, 11, 12, 13].map((d) => dia(6, d)));
+    await settle();
+    page.clickDay(cell(7), false);
+    page.clickDay(cell(12), false);
+    const [first, second] = http.match((r) => r.url.endsWith('/reservas'));
+    const reserva = (id: number) => ({
+      id_reserva: id,
+      dataDe: '',
+      dataAte: '',
+      horaDe: '',
+      horaAte: '',
+    });
+    second!.flush([reserva(12)]);
+    first!.flush([reserva(7)]);
+    await settle();
+    expect(page.reservas().map((r) => r.id_reserva)).toEqual([12]);
+  });
+
   it('goes straight to the guests of an exchanged week and back restores the title', async () => {
     const { page, http, settle, years, cell } = await open();
     years()[0]!.flush([dia(6, 12, { reservado: 6, id_reserva: 8001 })]);

@@ -97,6 +97,8 @@ export class CheckInPage extends TilePage implements OnInit {
   private readonly alerts = inject(CustomAlertService);
   private readonly now = inject(NOW);
   private readonly anos = new LatestLoad();
+  /** Only the reservations of the week tapped last are shown. */
+  private readonly semanas = new LatestLoad();
   private readonly cartao = viewChild<ElementRef<HTMLElement>>('hospedes');
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -348,9 +350,10 @@ export class CheckInPage extends TilePage implements OnInit {
   }
 
   private async buscarReservas(id_edificioCalendario: number): Promise<void> {
+    const isCurrent = this.semanas.begin();
     try {
       const reservas = await this.service.getReservas(id_edificioCalendario);
-      this.reservas.set(Array.isArray(reservas) ? reservas : []);
+      if (isCurrent()) this.reservas.set(Array.isArray(reservas) ? reservas : []);
     } catch {
       // Logged by the service; the panel keeps what it had.
     }

@@ -46,6 +46,7 @@ export interface PeriodoEscolhido {
   template: `
     <ion-modal
       class="periodo"
+      aria-label="Período"
       [isOpen]="aberto()"
       [initialBreakpoint]="1"
       [breakpoints]="[0, 1]"

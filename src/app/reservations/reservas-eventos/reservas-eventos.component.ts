@@ -65,6 +65,9 @@ export interface EventoLista {
     :host {
       display: contents;
     }
+    .evento {
+      margin-inline-start: 16px;
+    }
   `,
 })
 export class ReservasEventosComponent {

@@ -24,7 +24,7 @@ import {
 } from 'ionicons/icons';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
-import { PageLoad } from '../../core/util/latest-load';
+import { LatestLoad, PageLoad } from '../../core/util/latest-load';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { SemanaTroca, TrocaReservaService } from '../services/troca-reserva.service';
 import { PeriodoDatasComponent } from './periodo-datas.component';
@@ -82,6 +82,8 @@ export class AnunciarSemanaComponent implements OnInit {
   /** The exchange tooltip open: "<year group>/<card>", false for none. */
   readonly openedToltip = signal<string | false>(false);
   private readonly ocupadas = new Set<SemanaTroca>();
+  /** Only the proposals of the week tapped last are shown. */
+  private readonly ofertasDe = new LatestLoad();
 
   constructor() {
     addIcons({
@@ -167,12 +169,14 @@ export class AnunciarSemanaComponent implements OnInit {
   }
 
   async verOfertas(s: SemanaTroca): Promise<void> {
-    this.periodoAnunciado.set(s);
+    const isCurrent = this.ofertasDe.begin();
     try {
-      this.ofertas.set(asList(await this.service.getPropostasRecebidas(s.id_reserva)));
+      const ofertas = asList<SemanaTroca>(await this.service.getPropostasRecebidas(s.id_reserva));
+      if (!isCurrent()) return;
+      this.ofertas.set(ofertas);
+      this.periodoAnunciado.set(s);
     } catch (error) {
       console.error(error);
-      this.periodoAnunciado.set(null);
     }
   }
 

@@ -65,6 +65,29 @@ describe('week exchange mural', () => {
     expect(requests()).toHaveLength(0);
   });
 
+  it('applies only the latest of overlapping searches and of overlapping "Enviar proposta"', async () => {
+    const { mural, http, settle, requests } = await open();
+    const [opening] = requests();
+    void mural.reloadMural();
+    const [reload] = requests();
+    reload!.flush([anuncio(1, 'a')]);
+    await settle();
+    opening!.flush([anuncio(2, 'b'), anuncio(3, 'c')]);
+    await settle();
+    expect(mural.filterReservado().map((g) => g[0]!.id_reserva)).toEqual([1]);
+
+    const semanas = () => http.match((r) => r.url.endsWith('/minhas-semanas-ofertar'));
+    void mural.ofertar(7, 1);
+    const [first] = semanas();
+    void mural.ofertar(8, 2);
+    const [second] = semanas();
+    second!.flush([{ id_reserva: 80, id_edificioCalendario: 800, id_trocaReserva: 0 }]);
+    await settle();
+    first!.flush([{ id_reserva: 70, id_edificioCalendario: 700, id_trocaReserva: 0 }]);
+    await settle();
+    expect([mural.id_reserva(), mural.minhasSemanas().map((s) => s.id_reserva)]).toEqual([8, [80]]);
+  });
+
   it('sends the chosen and removed weeks as they stand, an empty proposal too, and drops them on cancel', async () => {
     const { mural, http, settle, requests } = await open();
     requests()[0]!.flush([]);

@@ -16,6 +16,7 @@ import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
 import { NOW } from '../../core/util/clock';
 import { parseDataBr } from '../../core/util/datas';
+import { LatestLoad } from '../../core/util/latest-load';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { SemanaTroca, TrocaReservaService } from '../services/troca-reserva.service';
 import { PeriodoDatasComponent } from './periodo-datas.component';
@@ -44,6 +45,9 @@ export class MuralSemanaComponent implements OnInit {
   private readonly alerts = inject(CustomAlertService);
 
   private readonly padrao = periodoPadrao(new Date(inject(NOW)()));
+  /** Only the latest search, and the weeks of the latest "Enviar proposta", are applied. */
+  private readonly buscas = new LatestLoad();
+  private readonly propostas = new LatestLoad();
   /** The fields; undefined until they first hold a value (text deleted again is a value). */
   readonly dtInicio = signal<string | undefined>(undefined);
   readonly dtFim = signal<string | undefined>(undefined);
@@ -116,16 +120,18 @@ export class MuralSemanaComponent implements OnInit {
       this.firstSearch = false;
     }
     const [de, ate] = [this.dtInicio()!, this.dtFim()!];
+    const isCurrent = this.buscas.begin();
     this.falhou.set(false);
     try {
       const mural = asList<SemanaTroca>(await this.service.getMural(de, ate));
+      if (!isCurrent()) return;
       this.filterReservado.set(agruparPorData(mural));
       this.abertas.set(new Set());
     } catch (error) {
       console.error(error);
-      this.falhou.set(true);
+      if (isCurrent()) this.falhou.set(true);
     } finally {
-      this.loading.set(false);
+      if (isCurrent()) this.loading.set(false);
     }
   }
 
@@ -140,8 +146,11 @@ export class MuralSemanaComponent implements OnInit {
   async ofertar(id_reserva: number, id_unidade: number | undefined): Promise<void> {
     this.id_reserva.set(id_reserva);
     this.id_unidadeTroca.set(id_unidade ?? 0);
+    const isCurrent = this.propostas.begin();
     try {
-      this.minhasSemanas.set(asList(await this.service.getMinhasSemanas(id_reserva)));
+      const semanas = asList<SemanaTroca>(await this.service.getMinhasSemanas(id_reserva));
+      if (!isCurrent()) return;
+      this.minhasSemanas.set(semanas);
     } catch (error) {
       console.error(error);
       return;

@@ -183,16 +183,26 @@ export class ReservaRotativaAmbientePage extends RoutedPage<{ espaco: Espaco }> 
   changeDisplayStyle(): void {
     this.listStyle.update((v) => !v);
     this.body()?.nativeElement.swiper?.slideTo(this.listStyle() ? 1 : 0);
-    if (!this.listStyle()) {
-      afterNextRender(() => this.strip()?.nativeElement.swiper?.update(), {
-        injector: this.injector,
-      });
-    }
+    afterNextRender(
+      () => {
+        if (!this.listStyle()) {
+          this.strip()?.nativeElement.swiper?.update();
+          return;
+        }
+        // The list was measured while hidden: it takes its real height now, and a list that
+        // ends inside it asks for the next month at once.
+        const lista = this.lista();
+        lista?.checkViewportSize();
+        this.fimDaLista(Math.floor((lista?.measureScrollOffset('top') ?? 0) / ALTURA_LINHA));
+      },
+      { injector: this.injector },
+    );
   }
 
-  /** The list reached its end: the next month, with the placeholder. */
+  /** The list view reached its end: the next month, with the placeholder. */
   fimDaLista(index: number): void {
-    if (index + 30 >= this.linhas().length && !this.agenda.loading()) void this.agenda.proximo();
+    if (!this.listStyle() || this.agenda.loading()) return;
+    if (index + 30 >= this.linhas().length) void this.agenda.proximo();
   }
 
   cor(slot: HorarioRotativo): string {
