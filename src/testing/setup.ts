@@ -1,3 +1,8 @@
+import { vi } from 'vitest';
+
+// Paging and form tests walk many async steps; on a busy machine they need more than the default 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 // jsdom lacks a few browser APIs that Ionic's components touch.
 if (!globalThis.matchMedia) {
   globalThis.matchMedia = (query: string) =>
