@@ -1,5 +1,6 @@
 import { formatDataBr } from '../../core/util/datas';
 import type { EnderecoCep } from '../../core/util/postal-code.service';
+import { Mascara, mascarar } from '../../shared/masks/masks';
 import { Cotacao, UltimaCotacao } from '../services/meus-seguros.service';
 import { CampoTexto } from './campos';
 
@@ -39,7 +40,15 @@ export function preencher(
 
 const texto = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The fields the registration data fills. */
+/** A bare number laid out by the field's mask; a value the mask cannot lay out stays as sent. */
+function mascarado(value: string | undefined, mascara: Mascara): string | undefined {
+  return value === undefined ? undefined : mascarar(texto(value), mascara) || texto(value);
+}
+
+/**
+ * The fields the registration data fills. It comes as bare digits, so the CPF, the telephone and
+ * the postal code get their fields' masks, as typed ones have (a complete CPF is 14 characters).
+ */
 export function dosMeusDados(d: {
   email: string;
   nome: string;
@@ -47,7 +56,13 @@ export function dosMeusDados(d: {
   doc: string;
   cep: string;
 }): Partial<Record<CampoTexto, string>> {
-  return { email: d.email, nome: d.nome, tel: d.tel, cpf: d.doc, cep: d.cep };
+  return {
+    email: d.email,
+    nome: d.nome,
+    tel: mascarado(d.tel, 'telefone'),
+    cpf: mascarado(d.doc, 'cpf'),
+    cep: mascarado(d.cep, 'cep'),
+  };
 }
 
 /** The fields a postal code fills: the street (or the district), the town and the state. */
