@@ -11,8 +11,6 @@ import {
   type Standin,
 } from './fixtures';
 
-const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
-
 /** A token for a demo login, for setting the stand-in's data up through its API. */
 async function tokenOf(standin: Standin, login: string, senha: string): Promise<string> {
   const res = await fetch(`${standin.url}/vexa/api/v3/login`, {
@@ -206,7 +204,7 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
   await expect(page.getByText('Download Ata.pdf realizado com sucesso!!!')).toBeVisible();
 
   const manager = await context.newPage();
-  await loginAs(manager, sindicoVexa);
+  await loginAs(manager, users.sindicoVexa);
   await openAssembly(
     manager,
     'Assembleias do Síndico',

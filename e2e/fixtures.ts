@@ -38,7 +38,9 @@ export const users = {
   morador: { login: 'morador', senha: 'morador123' },
   moradorVexa: { login: 'morador.vexa', senha: 'morador123' },
   sindico: { login: 'sindico', senha: 'sindico123' },
+  sindicoVexa: { login: 'sindico.vexa', senha: 'sindico123' },
   porteiro: { login: 'porteiro', senha: 'porteiro123' },
+  porteiroVexa: { login: 'porteiro.vexa', senha: 'porteiro123' },
   multi: { login: 'multi', senha: 'multi123' },
   adm: { login: 'adm', senha: 'adm123' },
 } satisfies Record<string, DemoUser>;

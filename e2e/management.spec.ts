@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
-const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto'];
 MESES.push('setembro', 'outubro', 'novembro', 'dezembro');
 
@@ -256,7 +255,7 @@ test('the manager refuses a digital folder with a note, then finds it among the 
 test('the vexa manager reads expenses, a statement and the bank statement of the older back end', async ({
   page,
 }) => {
-  await loginAs(page, sindicoVexa);
+  await loginAs(page, users.sindicoVexa);
   await openTile(page, 'Despesas do Condomínio');
   const months = shown(page, 'app-despesas').locator('.meses ion-item');
   const label = (await months.first().textContent())!.trim();

@@ -3,8 +3,6 @@ import { expectAccessible } from './accessibility';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 import { PHOTO } from './readings-photo';
 
-const sindicoVexa = { login: 'sindico.vexa', senha: 'sindico123' };
-
 const readings = (page: Page) => page.locator('vexaplus-varimed');
 
 const segment = (page: Page, value: string) =>
@@ -80,7 +78,7 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
 });
 
 test('a vexa manager opens a new reference month', async ({ page }) => {
-  await loginAs(page, sindicoVexa);
+  await loginAs(page, users.sindicoVexa);
   await openTile(page, 'Leituras de Consumo');
   await readings(page).getByRole('button', { name: 'Abrir novo mês de referência' }).click();
   // The wheel's choice of a month, as ion-datetime reports it.

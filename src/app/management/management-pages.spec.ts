@@ -265,6 +265,32 @@ describe('BoletosSindicoPage', () => {
       /send\?text=.*prcesso\d+%26id=700001%26novoVcto=29\/02\/2024$/,
     );
   });
+
+  it('keeps the panels shown while a due date is typed far down the list, until it loads again', async () => {
+    const { http } = setup();
+    const page = create(BoletosSindicoPage);
+    const slips = Array.from({ length: 120 }, (_, i) => ({
+      id_bureau: 700100 + i,
+      vcto: '10/01/2020',
+      unidade: `A-${i}`,
+    }));
+    http.expectOne(() => true).flush(slips);
+    await settle();
+    page.paineis.more();
+    const far = page.paineis.shown()[60]!;
+    page.mudarVcto(far, '10/10/2030');
+    expect(page.paineis.shown()).toHaveLength(80);
+    expect([page.vctoDe(far), far.vcto]).toEqual(['10/10/2030', '10/01/2020']);
+    page.openBoleto(far);
+    await settle();
+    const links = TestBed.inject(LinksAdapter) as FakeLinks;
+    expect(links.opened[0]!.url).toMatch(/&id=700160&novoVcto=10\/10\/2030$/);
+
+    void page.getData();
+    http.expectOne(() => true).flush(slips);
+    await settle();
+    expect(page.vctoDe(page.boletos.value()[60]!)).toBe('10/01/2020');
+  });
 });
 
 describe('ExtratoBancarioPage', () => {

@@ -26,7 +26,7 @@ import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Debito, DebitosService } from '../services/debitos.service';
-import { HelpDebitoModalComponent } from './help-debito-modal/help-debito-modal.component';
+import { HelpDebitoModalComponent } from '../../shared/help-debito-modal/help-debito-modal.component';
 import { linkCartaQuitacao, ofereceCarta } from './carta';
 import { marcarDebitos } from './marcas';
 

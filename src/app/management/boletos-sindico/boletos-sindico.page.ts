@@ -91,6 +91,11 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
     const now = this.now();
     return Array.isArray(answer) ? answer.map((b) => paraLista(b, now)) : [];
   }, []);
+  /**
+   * Due dates typed into the slips' fields, by slip, until the list loads again. The list itself
+   * stays as loaded: a change of it would start its panels again from the first window.
+   */
+  private readonly vctos = signal<ReadonlyMap<BoletoSindico['id_bureau'], string>>(new Map());
   readonly busca = signal('');
   readonly boletosFiltrados = computed(() => searchByName(this.boletos.value(), this.busca()));
   readonly paineis = new ProgressiveList(this.boletosFiltrados);
@@ -139,6 +144,7 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
 
   getData(id_cliente = 0): Promise<boolean> {
     this.id_cliente.set(id_cliente);
+    this.vctos.set(new Map());
     return this.boletos.run();
   }
 
@@ -156,12 +162,14 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
     this.busca.set(texto ?? '');
   }
 
+  /** The slip's due date: the one typed into its field, else the one loaded. */
+  vctoDe(boleto: BoletoSindico): string {
+    return this.vctos().get(boleto.id_bureau) ?? boleto.vcto;
+  }
+
   /** A due date typed into the slip's field stays with the slip until the list loads again. */
   mudarVcto(boleto: BoletoSindico, vcto: string | null | undefined): void {
-    const id = boleto.id_bureau;
-    this.boletos.update((lista) =>
-      lista.map((b) => (b.id_bureau === id ? { ...b, vcto: vcto ?? '' } : b)),
-    );
+    this.vctos.update((vctos) => new Map(vctos).set(boleto.id_bureau, vcto ?? ''));
   }
 
   sendBoleto(boleto: BoletoSindico): void {
@@ -179,7 +187,8 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
 
   /** The slip's link, after the due date's check ("Data inválida" and null when it fails). */
   private link(boleto: BoletoSindico, sep: string): string | null {
-    const link = validaData(boleto.vcto) ? geraURL(boleto, sep, this.now()) : null;
+    const slip = { id_bureau: boleto.id_bureau, vcto: this.vctoDe(boleto) };
+    const link = validaData(slip.vcto) ? geraURL(slip, sep, this.now()) : null;
     if (link === null) void this.alerts.standardAlert('Atenção', 'Data inválida', 'fail');
     return link;
   }

@@ -19,7 +19,7 @@ import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
 import { ProgressiveList } from '../../core/util/progressive-list';
 import { searchByName } from '../../core/util/search';
-import { HelpDebitoModalModule } from '../../finance/debito/help-debito-modal/help-debito-modal.component';
+import { HelpDebitoModalModule } from '../../shared/help-debito-modal/help-debito-modal.component';
 import { Debito, DebitosService } from '../../finance/services/debitos.service';
 import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';

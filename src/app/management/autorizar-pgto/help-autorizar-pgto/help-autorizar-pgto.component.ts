@@ -41,13 +41,16 @@ import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
       </div>
     </app-ion-item-sliding-help-model>
     <p>
-      Pagamentos contendo o ícone&nbsp;<ion-icon name="download-outline" aria-label="Arquivos" />
-      indicam documentos anexados, clique apenas uma vez em cima do pagamento para apresentar os
-      anexos contidos.
+      {{ anexos[0] }}&nbsp;<ion-icon name="download-outline" aria-label="Arquivos" />{{ anexos[1] }}
     </p>
   `,
 })
 export class HelpAutorizarPgtoComponent {
+  /** The last line, before and after its download icon (its blanks are part of the text). */
+  readonly anexos = [
+    'Pagamentos contendo o ícone ',
+    ' indicam documentos anexados, clique apenas uma vez em cima do pagamento para apresentar os anexos contidos. ',
+  ] as const;
   readonly agora = new Date(inject(NOW)());
   readonly opcoes = [
     { label: 'RECUSAR', color: 'danger' },

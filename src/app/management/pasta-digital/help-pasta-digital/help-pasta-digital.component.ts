@@ -29,10 +29,11 @@ import { DataHoraPipe, MesAnoPipe } from '../../../shared/pipes/date.pipes';
         <ion-icon slot="end" size="large" name="download-outline" aria-hidden="true" />
       </div>
     </app-ion-item-sliding-help-model>
-    <p>Clique apenas uma vez em cima da pasta digital para iniciar o download.</p>
+    <p>{{ download }}</p>
   `,
 })
 export class HelpPastaDigitalComponent {
+  readonly download = ' Clique apenas uma vez em cima da pasta digital para iniciar o download. ';
   readonly agora = new Date(inject(NOW)());
   readonly opcoes = [
     { label: 'RECUSAR', color: 'danger' },
