@@ -40,9 +40,23 @@ export function preencher(
 
 const texto = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** A bare number laid out by the field's mask; a value the mask cannot lay out stays as sent. */
-function mascarado(value: string | undefined, mascara: Mascara): string | undefined {
-  return value === undefined ? undefined : mascarar(texto(value), mascara) || texto(value);
+type MascaraCadastro = Extract<Mascara, 'cpf' | 'telefone' | 'cep'>;
+
+/** How many digits a whole value of each mask holds. */
+const DIGITOS: Record<MascaraCadastro, readonly number[]> = {
+  cpf: [11],
+  telefone: [10, 11],
+  cep: [8],
+};
+
+/**
+ * A bare number laid out by the field's mask; a value the mask cannot hold whole (a CNPJ, a
+ * telephone with its country code, a short postal code) stays as sent, never cut to fit.
+ */
+function mascarado(value: string | undefined, mascara: MascaraCadastro): string | undefined {
+  if (value === undefined) return undefined;
+  const text = texto(value);
+  return DIGITOS[mascara].includes(text.replace(/\D/g, '').length) ? mascarar(text, mascara) : text;
 }
 
 /**
