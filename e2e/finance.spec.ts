@@ -153,6 +153,7 @@ test.describe('the unit pages show the stand-in data', () => {
     await openTile(page, 'Acordos');
     const agreements = page.locator('app-acordos .acordos ion-item');
     await expect(agreements).toHaveCount(2);
+    await expectAccessible(page, 'agreements');
     await agreements.first().click();
     const parcelas = page.locator('app-parcelas-acordo');
     await expect(parcelas).toContainText('6 Parcelas');
@@ -169,6 +170,7 @@ test.describe('the unit pages show the stand-in data', () => {
     await openTile(page, 'Despesas Individuais');
     const months = page.locator('app-despesas-individuais ion-item');
     await expect(months).toHaveCount(12);
+    await expectAccessible(page, 'individual expense months');
     const label = (await months.first().textContent())!.trim();
     await months.first().click();
     const detail = page.locator('app-despesas-individuais-detalhe');
@@ -202,6 +204,26 @@ test.describe('the unit pages show the stand-in data', () => {
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
   });
+});
+
+test('the manager filters the units agreements by unit and opens one of them', async ({ page }) => {
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Acordos das Unidades');
+  const acordos = page.locator('app-acordos');
+  const rows = acordos.locator('.acordos ion-item');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(1);
+  await expectAccessible(page, 'agreements of the units');
+  await acordos.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'A-203 - Paula' }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(rows).toHaveCount(1);
+  await rows.click();
+  // The instalments page is titled with the agreement and its own unit.
+  const titulo = page.locator('app-parcelas-acordo app-header-page');
+  await expect(titulo).toContainText('COTAS ATRASADAS');
+  await expect(titulo).toContainText('A-203');
 });
 
 test('the water chart zooms in and out, pans and is saved as a picture', async ({ page }) => {

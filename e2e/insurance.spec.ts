@@ -113,7 +113,11 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
   await expect(form.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
   await expectAccessible(page, 'quote form');
 
-  // The CPF typed in brings back the last quote's answers.
+  // The registration data's CPF shows masked and asks for nothing; typed in, it brings back the
+  // last quote's answers.
+  await expect(campo(form, 'CPF')).toHaveValue(CPF);
+  await campo(form, 'CPF').fill('');
+  await campo(form, 'CPF').blur();
   const last = page.waitForResponse(/\/dolvik-corretora\/apolices\/last\?/);
   await campo(form, 'CPF').fill(CPF);
   await campo(form, 'CPF').blur();

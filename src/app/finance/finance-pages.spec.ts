@@ -10,6 +10,8 @@ import { AcordosPage } from './acordos/acordos.page';
 import { AguaPage } from './agua/agua.page';
 import { ofereceCarta } from './debito/carta';
 import { DebitoPage } from './debito/debito.page';
+import { BoletosPage } from './boletos/boletos.page';
+import { DespesasIndividuaisPage } from './despesas-individuais/despesas-individuais.page';
 import { PAGE_OVERLAYS } from '../core/ui/page-overlays';
 import { openWithState } from '../../testing/navigation-state';
 
@@ -177,5 +179,56 @@ describe('AguaPage', () => {
     expect(reads()).toEqual({ leituras: 1, grafico: 1 });
     fixture.componentInstance.switched();
     expect(reads()).toEqual({ leituras: 1, grafico: 1 });
+  });
+});
+
+describe('a reload after a search', () => {
+  interface Searched {
+    busca: { set(text: string): void };
+    getData(): Promise<unknown>;
+  }
+  const slip = (id: number, mesano: string) => ({ id_bureau: id, unidade: 'A-101', mesano });
+  const debt = (vcto: string) => ({ dataEmissao: '01/01/2026', vcto, valorOriginal: 1 });
+  it.each([
+    [
+      'slips',
+      BoletosPage,
+      '/cobranca/boletos',
+      [slip(1, '03/2026'), slip(2, '04/2026')],
+      '03/2026',
+      (p: BoletosPage) => p.boletosFiltrados(),
+    ],
+    [
+      'debts',
+      DebitoPage,
+      '/cobranca/debitos',
+      [debt('10/03/2026'), debt('10/04/2026')],
+      '10/03/2026',
+      (p: DebitoPage) => p.debitosFiltrados(),
+    ],
+    [
+      'individual expense months',
+      DespesasIndividuaisPage,
+      '/financeiro/despesas-individuais',
+      [
+        { mes: 'Mar/2026', mesOrdem: '202603' },
+        { mes: 'Abr/2026', mesOrdem: '202604' },
+      ],
+      'março',
+      (p: DespesasIndividuaisPage) => p.despesasMesReferenciaFiltered(),
+    ],
+  ] as const)('of %s shows every row again', async (_name, page, path, rows, text, shown) => {
+    const { http } = setup({ quadrivo: 0 });
+    const fixture = TestBed.createComponent<Searched>(page);
+    fixture.detectChanges();
+    const list = () => (shown as (p: Searched) => unknown[])(fixture.componentInstance);
+    http.expectOne((r) => r.url.endsWith(path)).flush(rows);
+    await settle();
+    fixture.componentInstance.busca.set(text);
+    expect(list()).toHaveLength(1);
+    void fixture.componentInstance.getData();
+    http.expectOne((r) => r.url.endsWith(path)).flush(rows);
+    await settle();
+    expect(list()).toHaveLength(2);
   });
 });

@@ -72,7 +72,7 @@ describe('CotacaoSeguroPage', () => {
     return { ...t, page: fixture.componentInstance };
   };
 
-  it('fills from the own data and its postal code, never over what the user typed', async () => {
+  it('fills from the own data, masked, and its postal code, never over what the user typed', async () => {
     const { http, page } = await open();
     page.alterar('nome', 'Ana B. Moreira');
     request(http, '/meus-dados').flush([
@@ -98,7 +98,8 @@ describe('CotacaoSeguroPage', () => {
       nome: 'Ana B. Moreira',
       email: 'ana@example.com',
       tel: '',
-      cpf: '31840295732',
+      cpf: CPF,
+      cep: '04117-040',
       endereco: 'Vila Mariana',
       cidade: 'São Paulo',
       uf: 'SP',

@@ -102,8 +102,9 @@ export class BoletosPage extends TilePage implements OnInit {
     if (this.opened) void this.getData();
   }
 
-  /** Full load: the pending slips, then the first page of paid slips. */
+  /** Full load: the pending slips, then the first page of paid slips; both show whole again. */
   getData(): Promise<boolean> {
+    this.busca.set('');
     return this.boletos.run();
   }
 

@@ -77,7 +77,9 @@ export class DebitoPage extends TilePage implements OnInit {
     if (this.opened) void this.getData();
   }
 
+  /** Loads the debts; the list shows whole again, whatever the search bar holds. */
   getData(): Promise<boolean> {
+    this.busca.set('');
     return this.debitos.run();
   }
 

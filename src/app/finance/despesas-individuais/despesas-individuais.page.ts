@@ -67,7 +67,9 @@ export class DespesasIndividuaisPage extends TilePage implements OnInit {
     if (this.opened) void this.getData();
   }
 
+  /** Loads the months; a reload shows every month, whatever the search bar holds. */
   getData(): Promise<boolean> {
+    this.busca.set('');
     return this.despesasMesReferencia.run();
   }
 

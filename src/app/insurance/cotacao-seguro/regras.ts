@@ -1,5 +1,6 @@
 import { formatDataBr } from '../../core/util/datas';
 import type { EnderecoCep } from '../../core/util/postal-code.service';
+import { Mascara, mascarar } from '../../shared/masks/masks';
 import { Cotacao, UltimaCotacao } from '../services/meus-seguros.service';
 import { CampoTexto } from './campos';
 
@@ -39,7 +40,29 @@ export function preencher(
 
 const texto = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The fields the registration data fills. */
+type MascaraCadastro = Extract<Mascara, 'cpf' | 'telefone' | 'cep'>;
+
+/** How many digits a whole value of each mask holds. */
+const DIGITOS: Record<MascaraCadastro, readonly number[]> = {
+  cpf: [11],
+  telefone: [10, 11],
+  cep: [8],
+};
+
+/**
+ * A bare number laid out by the field's mask; a value the mask cannot hold whole (a CNPJ, a
+ * telephone with its country code, a short postal code) stays as sent, never cut to fit.
+ */
+function mascarado(value: string | undefined, mascara: MascaraCadastro): string | undefined {
+  if (value === undefined) return undefined;
+  const text = texto(value);
+  return DIGITOS[mascara].includes(text.replace(/\D/g, '').length) ? mascarar(text, mascara) : text;
+}
+
+/**
+ * The fields the registration data fills. It comes as bare digits, so the CPF, the telephone and
+ * the postal code get their fields' masks, as typed ones have (a complete CPF is 14 characters).
+ */
 export function dosMeusDados(d: {
   email: string;
   nome: string;
@@ -47,7 +70,13 @@ export function dosMeusDados(d: {
   doc: string;
   cep: string;
 }): Partial<Record<CampoTexto, string>> {
-  return { email: d.email, nome: d.nome, tel: d.tel, cpf: d.doc, cep: d.cep };
+  return {
+    email: d.email,
+    nome: d.nome,
+    tel: mascarado(d.tel, 'telefone'),
+    cpf: mascarado(d.doc, 'cpf'),
+    cep: mascarado(d.cep, 'cep'),
+  };
 }
 
 /** The fields a postal code fills: the street (or the district), the town and the state. */

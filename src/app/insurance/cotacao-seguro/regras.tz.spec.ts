@@ -1,6 +1,6 @@
 import { Cotacao, novaCotacao } from '../services/meus-seguros.service';
 import { CampoTexto } from './campos';
-import { daUltimaCotacao, podeSeguir, preencher } from './regras';
+import { daUltimaCotacao, dosMeusDados, podeSeguir, preencher } from './regras';
 
 const quote = (fields: Partial<Cotacao>): Cotacao => ({ ...novaCotacao('3'), ...fields });
 const cpf = '318.402.957-32';
@@ -78,6 +78,18 @@ describe('prefills', () => {
     const depois = preencher(antes, { email: 'cadastro@example.com', nome: 'Ana' }, digitados);
     expect([depois.email, depois.nome]).toEqual(['digitado@example.com', 'Ana']);
     expect(preencher(antes, { email: 'x' }, digitados)).toBe(antes);
+  });
+
+  it.each([
+    ['31840295732', '1133334444', '04117040', ['318.402.957-32', '(11) 3333-4444', '04117-040']],
+    [cpf, '(11) 98412-3307', '04117-040', [cpf, '(11) 98412-3307', '04117-040']],
+    ['', '', '', ['', '', '']],
+    // What the masks cannot hold whole (a company's CNPJ, a number with its country code, a
+    // short postal code) stays as the registration holds it, never cut into another value.
+    ['12345678000195', '5511984123307', '0411704', ['12345678000195', '5511984123307', '0411704']],
+  ])('lay out the registration data %s, %s, %s with the fields masks', (doc, tel, cep, masked) => {
+    const valores = dosMeusDados({ email: 'a@example.com', nome: 'Ana', doc, tel, cep });
+    expect([valores.cpf, valores.tel, valores.cep]).toEqual(masked);
   });
 
   it('take the last quote s fields, its birth date as the local day and its value in reais', () => {
