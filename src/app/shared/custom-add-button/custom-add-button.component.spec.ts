@@ -32,6 +32,10 @@ describe('CustomAddButtonComponent', () => {
     );
     expect((labelled.querySelector('.add-button') as HTMLElement).style.marginTop).toBe('4px');
 
+    // A real button: reachable and named for assistive technology, off while disabled.
+    expect(box().tagName).toBe('BUTTON');
+    expect(box().getAttribute('type')).toBe('button');
+    expect((box() as HTMLButtonElement).disabled).toBe(true);
     expect(box().classList).toContain('disabled');
     box().click();
     expect(fixture.componentInstance.adds).toBe(0);
@@ -39,6 +43,7 @@ describe('CustomAddButtonComponent', () => {
 
     fixture.componentInstance.disabled.set(false);
     await fixture.whenStable();
+    expect((box() as HTMLButtonElement).disabled).toBe(false);
     box().click();
     expect(fixture.componentInstance.adds).toBe(1);
     expect(box().style.opacity).toBe('0.3');

@@ -16,13 +16,19 @@ import { ClickEfectDirective } from '../directives/click-efect.directive';
       <span class="add-label"><ng-content>Adicionar</ng-content></span>
     </ng-template>
     @if (disabled()) {
-      <div class="add-button disabled" [style]="style()">
+      <button type="button" class="add-button disabled" disabled [style]="style()">
         <ng-container [ngTemplateOutlet]="content" />
-      </div>
+      </button>
     } @else {
-      <div class="add-button" clickEfect [style]="style()" (click)="addFunction.emit()">
+      <button
+        type="button"
+        class="add-button"
+        clickEfect
+        [style]="style()"
+        (click)="addFunction.emit()"
+      >
         <ng-container [ngTemplateOutlet]="content" />
-      </div>
+      </button>
     }
   `,
   styleUrl: './custom-add-button.component.scss',

@@ -94,5 +94,10 @@ describe('ResponderModalComponent', () => {
     img.dispatchEvent(new Event('load'));
     await fixture.whenStable();
     expect(thumb()!.querySelector('ion-skeleton-text')).toBeNull();
+    // The thumbnail is a named button that opens the photo.
+    expect(thumb()!.tagName).toBe('BUTTON');
+    expect(thumb()!.getAttribute('aria-label')).toBe('Ver foto');
+    (thumb() as HTMLButtonElement).click();
+    expect(fixture.componentInstance.imageOpen()).toBe(true);
   });
 });
