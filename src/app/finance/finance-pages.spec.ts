@@ -184,7 +184,6 @@ describe('AguaPage', () => {
 
 describe('a reload after a search', () => {
   interface Searched {
-    busca: { set(text: string): void };
     getData(): Promise<unknown>;
   }
   const slip = (id: number, mesano: string) => ({ id_bureau: id, unidade: 'A-101', mesano });
@@ -224,11 +223,18 @@ describe('a reload after a search', () => {
     const list = () => (shown as (p: Searched) => unknown[])(fixture.componentInstance);
     http.expectOne((r) => r.url.endsWith(path)).flush(rows);
     await settle();
-    fixture.componentInstance.busca.set(text);
+    const bar = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-searchbar',
+    ) as HTMLElement & { value?: string };
+    bar.value = text; // what the field holds once typed into
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    await settle();
     expect(list()).toHaveLength(1);
     void fixture.componentInstance.getData();
     http.expectOne((r) => r.url.endsWith(path)).flush(rows);
     await settle();
     expect(list()).toHaveLength(2);
+    // The bar on screen is emptied too, so it never shows a search the list does not apply.
+    expect(bar.value ?? '').toBe('');
   });
 });

@@ -6,6 +6,7 @@ import {
   inject,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -80,6 +81,7 @@ export class BoletosPage extends TilePage implements OnInit {
     return pendentes;
   }, []);
   readonly busca = signal('');
+  private readonly filtro = viewChild(ExpansionFilterComponent);
   readonly boletosFiltrados = computed(() => searchByName(this.boletos.value(), this.busca()));
   readonly boletosPagosFiltrados = computed(() => searchByName(this.pagos.items(), this.busca()));
 
@@ -105,6 +107,7 @@ export class BoletosPage extends TilePage implements OnInit {
   /** Full load: the pending slips, then the first page of paid slips; both show whole again. */
   getData(): Promise<boolean> {
     this.busca.set('');
+    this.filtro()?.clear();
     return this.boletos.run();
   }
 

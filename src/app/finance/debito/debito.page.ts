@@ -6,6 +6,7 @@ import {
   inject,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -66,6 +67,7 @@ export class DebitoPage extends TilePage implements OnInit {
     return marcados;
   }, []);
   readonly busca = signal('');
+  private readonly filtro = viewChild(ExpansionFilterComponent);
   readonly debitosFiltrados = computed(() => searchByName(this.debitos.value(), this.busca()));
 
   constructor() {
@@ -80,6 +82,7 @@ export class DebitoPage extends TilePage implements OnInit {
   /** Loads the debts; the list shows whole again, whatever the search bar holds. */
   getData(): Promise<boolean> {
     this.busca.set('');
+    this.filtro()?.clear();
     return this.debitos.run();
   }
 

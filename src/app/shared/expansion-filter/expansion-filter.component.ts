@@ -88,6 +88,11 @@ export class ExpansionFilterComponent<
     this.filteredList.emit(searchByName(this.array(), text));
   }
 
+  /** Empties the search field; the page has already shown every row again. */
+  clear(): void {
+    this.query.set('');
+  }
+
   toggle(): void {
     const opening = !this.open();
     this.open.set(opening);
