@@ -57,6 +57,11 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
   await openTile(page, 'Agendar Visitas');
   const list = page.locator('app-visitas');
   await expect(list.getByText('José Carlos Antunes')).toBeVisible();
+  // Every time keeps to one line, beside names that wrap too.
+  const alturas = await list
+    .locator('.pendentes .horas span')
+    .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().height));
+  expect(new Set(alturas).size, JSON.stringify(alturas)).toBe(1);
   await expectAccessible(page, 'resident visits');
   await list.getByText('Cadastrar visita').click();
 

@@ -165,6 +165,7 @@ test('the club tile asks for the terms and opens the partner page', async ({ pag
   await grids(page).first().getByText('Clube de Vantagens', { exact: true }).click();
   const termos = page.locator('app-termo-partiu-modal');
   await expect(termos).toContainText('Clube De Vantagens - Partiu');
+  await expect(page.getByRole('dialog', { name: 'Clube De Vantagens - Partiu' })).toBeVisible();
 
   const popup = page.waitForEvent('popup');
   await termos.getByRole('button', { name: 'ok, continuar' }).click();

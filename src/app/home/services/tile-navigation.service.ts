@@ -56,6 +56,7 @@ export class TileNavigationService {
       const modal = await this.modals.create({
         component: TermoPartiuModalComponent,
         cssClass: 'custom-modal-lgpd-partiu',
+        htmlAttributes: { 'aria-label': 'Clube De Vantagens - Partiu' },
         backdropDismiss: true,
         presentingElement: await this.modals.getTop(),
       });

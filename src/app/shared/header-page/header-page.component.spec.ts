@@ -53,6 +53,15 @@ describe('HeaderPageComponent', () => {
     expect(host.log).toEqual(['back']);
   });
 
+  it('names the back control by its title, or "Voltar" when the page has none', () => {
+    const named = (titulo: string) => {
+      const { el } = mount(false, (host) => (host.titulo = titulo));
+      const host = el.querySelector('.back')!;
+      return host.getAttribute('aria-label') ?? host.textContent!.trim();
+    };
+    expect([named('Boletos'), named('')]).toEqual(['Boletos', 'Voltar']);
+  });
+
   it('with several accesses shows the access in use on the switch button', () => {
     const { button, el } = mount(true);
     expect(button()!.querySelector('.breve')!.textContent).toBe('Jacarandá');
