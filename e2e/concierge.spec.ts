@@ -116,6 +116,10 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   await list.getByRole('button', { name: 'Filtros' }).click();
   await list.getByRole('button', { name: 'A retirar' }).click();
   const mine = list.locator('.linha', { hasText: `Protocolo: ${protocolo}` });
+  // The status dot sits clear of the row's title.
+  const dot = await mine.locator('app-custom-dot-ion-item').boundingBox();
+  const title = await mine.locator('.cabecalho h2').boundingBox();
+  expect(dot!.x + dot!.width).toBeLessThanOrEqual(title!.x);
   await mine.locator('.cabecalho').click();
   await expectAccessible(home, 'resident parcels');
   await mine.getByText('Ver encomenda').click();

@@ -19,11 +19,6 @@ import { CustomDotIonItemModule } from '../../shared/custom-dot-ion-item/custom-
       }
     </ion-list>
   `,
-  styles: `
-    ion-label {
-      margin-inline-start: 16px;
-    }
-  `,
 })
 export class LegendaStatusComponent {
   readonly legenda = [

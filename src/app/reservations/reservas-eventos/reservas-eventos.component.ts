@@ -65,9 +65,6 @@ export interface EventoLista {
     :host {
       display: contents;
     }
-    .evento {
-      margin-inline-start: 16px;
-    }
   `,
 })
 export class ReservasEventosComponent {
