@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
@@ -23,6 +23,15 @@ async function otherPerson(browser: Browser, baseURL: string, user: DemoUser): P
   const page = await context.newPage();
   await loginAs(page, user);
   return page;
+}
+
+/** The kinship, date, colour and plate cells of an open panel whose text is cut short. */
+function cutColumns(panels: Locator): Promise<string[]> {
+  return panels
+    .locator('.linha .coluna-2, .linha .coluna-3')
+    .evaluateAll((cells) =>
+      cells.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent ?? ''),
+    );
 }
 
 test('a resident adds a household member and a vehicle; the manager finds both among every unit', async ({
@@ -66,6 +75,7 @@ test('a resident adds a household member and a vehicle; the manager finds both a
   await openTile(sindico, 'Moradores do Condomínio');
   const todos = sindico.locator('app-moradores-sindico');
   await expect(todos.locator('.cabecalho').first()).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(() => cutColumns(todos)).toEqual([]);
   await todos.locator('ion-searchbar input').fill('teodoro');
   await expect(todos.locator('.cabecalho')).toHaveCount(1);
   await expect(todos.locator('.cabecalho')).toContainText('A-101');
@@ -77,6 +87,7 @@ test('a resident adds a household member and a vehicle; the manager finds both a
   await frota.locator('ion-searchbar input').fill('ABC1D23');
   await expect(frota.locator('.cabecalho')).toHaveCount(1);
   await expect(frota.getByText('Fiat Mobi')).toBeVisible();
+  await expect.poll(() => cutColumns(frota)).toEqual([]);
   await sindico.context().close();
 });
 
