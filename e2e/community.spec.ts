@@ -67,6 +67,8 @@ test('a manager publishes a notice that a resident then reads', async ({ page })
   await expectAccessible(page, 'new notice');
   const salvar = sheet.getByRole('button', { name: 'Salvar' });
   await expect(salvar).toBeDisabled();
+  // The sheet's content fills the sheet: the whole form shows without scrolling.
+  await expect(salvar).toBeInViewport({ ratio: 1 });
   await sheet.getByLabel('Assunto').fill('Limpeza da garagem');
   await sheet.getByLabel('Comunicado').fill('A garagem será lavada no sábado.');
   await salvar.click();

@@ -50,6 +50,7 @@ export function paraTodos(): Unidade {
     IonButton,
   ],
   templateUrl: './add-comunicado.component.html',
+  styleUrl: './add-comunicado.component.scss',
 })
 export class AddComunicadoComponent {
   private readonly service = inject(ComunicadosService);
