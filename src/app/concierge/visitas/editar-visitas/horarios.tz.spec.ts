@@ -14,6 +14,12 @@ describe('the visit form’s wheels', () => {
     expect(verificaHorario(horaDaVisita(start), horaDaVisita(start))).toBe(false);
   });
 
+  it('sends, untouched, the day and time the wheels show: Brasília time, also past midnight', () => {
+    const start = inicioDasRodas(new Date(Date.UTC(2027, 0, 2, 4, 30))); // 01:30 in Brasília
+    expect(start).toBe('2027-01-02T01:30:00');
+    expect([diaDaVisita(start), horaDaVisita(start)]).toEqual(['02/01/2027', '01:30:00']);
+  });
+
   it('reads a value the wheel wrote (no zone) as the local day and time', () => {
     expect([diaDaVisita('2025-05-10T22:00:00'), horaDaVisita('2025-05-10T22:00:00')]).toEqual([
       '10/05/2025',
