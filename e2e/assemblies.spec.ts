@@ -53,6 +53,20 @@ async function managerMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-popover').getByText(entry, { exact: true }).click();
 }
 
+/** The chat's messages take at least 80 % of the screen, down to the input's bar. */
+async function expectChatFillsScreen(page: Page): Promise<void> {
+  const chat = page.locator('app-chat-assembleia');
+  const screen = page.viewportSize()!.height;
+  // Measured once the sheet has come up.
+  await expect(async () => {
+    const area = (await chat.locator('.mensagens').boundingBox())!;
+    const footer = (await chat.locator('ion-footer').boundingBox())!;
+    expect(area.height).toBeGreaterThanOrEqual(Math.floor(0.8 * screen));
+    expect(Math.abs(footer.y - (area.y + area.height))).toBeLessThan(1);
+    expect(footer.y + footer.height).toBeLessThanOrEqual(screen);
+  }).toPass({ timeout: 10_000 });
+}
+
 test('the manager creates an assembly with a file and a poll', async ({ page, standin }) => {
   // Two sessions in one walk (or many steps): more time than a one-screen test.
   test.slow();
@@ -150,6 +164,7 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
   const residentChat = resident.locator('app-chat-assembleia');
   await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+  await expectChatFillsScreen(resident);
 
   await loginAs(page, users.sindico);
   await openAssembly(
