@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
@@ -15,12 +15,19 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(`${selector} ion-content`)
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+/** Scrolls the list with the wheel, as a person does, until the app asks for its next window. */
+async function scrollUntilRequest(page: Page, list: Locator, url: RegExp): Promise<void> {
+  let asked = false;
+  const seen = (r: Request) => (asked ||= url.test(r.url()));
+  page.on('request', seen);
+  await list.first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return asked;
+    })
+    .toBe(true);
+  page.off('request', seen);
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
@@ -50,9 +57,7 @@ test('a resident reads the notices and scrolls to the next window', async ({ pag
   await notices.first().locator('ion-item').click();
   await expect(notices.first().locator('.texto')).toBeVisible();
   await expectAccessible(page, 'notices');
-  const next = page.waitForRequest(/\/condominio\/comunicados\?regInicio=51/);
-  await scrollToEnd(page, 'app-comunicados');
-  await next;
+  await scrollUntilRequest(page, notices, /\/condominio\/comunicados\?regInicio=51/);
   await expect(notices).toHaveCount(64);
 });
 
