@@ -153,6 +153,8 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
         break;
       }
       if (s.position === 'absolute' || s.position === 'fixed' || box.tagName === 'ION-ITEM') break;
+      // A slide holds its text: the slider's track, shifted to the slide shown, is narrower.
+      if (box.tagName === 'SWIPER-SLIDE' || box.classList.contains('swiper-slide')) break;
     }
   }
 
