@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, failRequest, loginAs, openTile, test, users, type Standin } from './fixtures';
 import { answerShown, expectShown } from './shown';
 
@@ -49,11 +49,18 @@ async function managerMenu(page: Page, entry: string, check?: string): Promise<v
   await menu.getByText(entry, { exact: true }).click();
 }
 
-/** Opens a sheet of the manager's menu, checks it and closes it with its own button. */
-async function checkSheet(page: Page, entry: string, name: string, close: string): Promise<void> {
+/** Opens a sheet of the manager's menu, checks it (and `also`) and closes it with its button. */
+async function checkSheet(
+  page: Page,
+  entry: string,
+  name: string,
+  close: string,
+  also?: (sheet: Locator) => Promise<void>,
+): Promise<void> {
   await managerMenu(page, entry);
   const sheet = page.locator('ion-modal.show-modal');
   await expectShown(page, name);
+  await also?.(sheet);
   await sheet.getByRole('button', { name: close }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -124,7 +131,12 @@ test('the manager creates an assembly with a file and a poll', async ({ page, st
   await expect(detalhe(page).getByText('Anexo')).toBeVisible();
   await expectShown(page, 'síndico: assembleia');
   await checkSheet(page, 'Adicionar arquivo', 'síndico: assembleia — adicionar arquivo', 'Fechar');
-  await checkSheet(page, 'Ajuda', 'síndico: assembleia — ajuda', 'Cancelar');
+  await checkSheet(page, 'Ajuda', 'síndico: assembleia — ajuda', 'Cancelar', async (help) => {
+    // The sample poll's text starts clear of its status dot.
+    const dot = (await help.locator('app-custom-dot-ion-item').boundingBox())!;
+    const text = (await help.locator('.amostra').boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(dot.x + dot.width);
+  });
 
   await managerMenu(page, 'Adicionar enquete', 'síndico: assembleia — menu');
   const pollEditor = page.locator('app-editar-enquetes');
