@@ -58,7 +58,7 @@ export async function topLayer(page: Page): Promise<Layer> {
       node?.textContent?.replace(/\s+/g, ' ').trim().slice(0, 60) ?? '';
     const tag = el.tagName.toLowerCase();
     if (el.classList.contains('ion-page')) {
-      return `page ${tag} “${text(el.querySelector('ion-title'))}”`;
+      return `page ${tag} “${text(el.querySelector('app-header-page .titulo, ion-title'))}”`;
     }
     const named =
       el.getAttribute('aria-label') ||
