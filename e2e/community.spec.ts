@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  test,
+  users,
+} from './fixtures';
 
 /** Records what the app hands to `window.open` (links, apps) without following it. */
 async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
@@ -37,6 +46,24 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   await expect.poll(opened).toEqual([expect.stringMatching(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/)]);
   const [address] = await opened();
   expect(address!.startsWith(standin.outsideUrl)).toBe(true);
+});
+
+test("a vexa resident downloads a document from the operator's page", async ({ page, standin }) => {
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Documentos');
+  const docs = page.locator('app-documentos');
+  const pdf = page
+    .context()
+    .waitForEvent('response', (r) => r.url().includes('/Documento/documentoBaixar.aspx'));
+  const opened = page.waitForEvent('popup');
+  await docs
+    .getByRole('button', { name: /^Baixar / })
+    .first()
+    .click();
+  const response = await pdf;
+  expect(response.url().startsWith(standin.outsideUrl)).toBe(true);
+  expect([response.status(), response.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await (await opened).close();
 });
 
 test('a resident reads the notices and scrolls to the next window', async ({ page }) => {
@@ -87,6 +114,8 @@ for (const user of [users.morador, users.moradorVexa]) {
     page,
     pageProblems,
   }) => {
+    // The sanitised markup keeps its image, whose address names nothing.
+    expectRefusal(page, /^\/x$/, 404);
     await loginAs(page, user);
     const title = await page.title();
     await openTile(page, 'Comunicados');

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  test,
+  users,
+} from './fixtures';
 
 const NEXT_MONTH = (() => {
   const now = new Date();
@@ -21,6 +30,10 @@ const MESES = [
   'dezembro',
 ];
 const LONG_DATE = `15 de ${MESES[NEXT_MONTH.getMonth()]} de ${NEXT_MONTH.getFullYear()}`;
+
+// The pool has no picture reference: the spaces list looks its id up in its place, a name the
+// drive holds no file under (the list goes on without its picture).
+test.beforeEach(({ page }) => expectRefusal(page, /\/drive\/link-url\?file_url=8$/, 404));
 
 /** The day button of a month grid, once the month has loaded. */
 async function tapDay(grid: Locator, day: number): Promise<void> {
