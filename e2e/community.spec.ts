@@ -7,6 +7,7 @@ import {
   failRequest,
   loginAs,
   openTile,
+  scrollToEnd,
   test,
   users,
 } from './fixtures';
@@ -22,14 +23,6 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
     };
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(`${selector} ion-content`)
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
@@ -78,7 +71,7 @@ test('a resident reads the notices and scrolls to the next window', async ({ pag
   await expect(notices.first().locator('.texto')).toBeVisible();
   await expectAccessible(page, 'notices');
   const next = page.waitForRequest(/\/condominio\/comunicados\?regInicio=51/);
-  await scrollToEnd(page, 'app-comunicados');
+  await scrollToEnd(page.locator('app-comunicados ion-content'));
   await next;
   await expect(notices).toHaveCount(64);
 });

@@ -4,6 +4,8 @@ import { createInterface } from 'node:readline';
 import { join } from 'node:path';
 
 export { expect };
+export { scrollToEnd, scrollToStart, swipe } from './gestures';
+export { turnWheel } from './wheels';
 
 const ROOT = join(__dirname, '..');
 const APP_DIR = process.env['E2E_APP_DIR'] ?? join(ROOT, 'dist/larmiro-plus/browser');

@@ -7,6 +7,7 @@ import {
   failRequest,
   loginAs,
   openTile,
+  swipe,
   test,
   users,
 } from './fixtures';
@@ -136,9 +137,7 @@ test('a resident books a day of next month with guests, the manager authorises i
   const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
   await expect(pending).toBeVisible();
   await expectAccessible(page, 'booking authorisation');
-  await pending.evaluate((el) =>
-    (el as unknown as { open(side: string): Promise<void> }).open('end'),
-  );
+  await swipe(pending.locator('ion-item').first(), -200);
   await pending.getByText('Autorizar').click();
   await answerDialog(page, 'Autorizar reserva');
   await answerAlert(page, 'Ok', 'Reserva autorizada');
