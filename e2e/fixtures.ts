@@ -2,6 +2,7 @@ import { test as base, BrowserContext, expect, Page, Request, Route } from '@pla
 import { ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
+import { rememberRole } from './layers';
 
 export { expect };
 export { scrollToEnd, scrollToStart, swipe } from './gestures';
@@ -167,6 +168,7 @@ export function homeAnswers(page: Page, { boletos = true } = {}): Promise<unknow
  */
 export async function typeLogin(page: Page, user: DemoUser): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  rememberRole(page, user.login);
   if (user.codigo) await page.getByLabel('Código').fill(user.codigo);
   await page.getByLabel(/Usuário|Login|CPF/).fill(user.login);
   await page.getByLabel('Senha').fill(user.senha);

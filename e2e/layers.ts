@@ -95,10 +95,11 @@ const slug = (text: string) =>
 export async function saveScreen(page: Page, check: string, name: string, layer: string) {
   if (!SCREENS) return;
   const info = test.info();
-  const role = roles.get(page) ?? 'sem-login';
+  const role = roles.get(page) ?? 'no-login';
   const dir = join(SCREENS, slug(role));
   mkdirSync(dir, { recursive: true });
-  const base = `${slug(info.titlePath.slice(1).join(' '))}--${check}--${slug(name)}`;
+  const spec = info.titlePath[0]!.replace(/\.spec\.ts$/, '');
+  const base = `${slug(spec)}--${slug(info.titlePath.slice(1).join(' '))}--${check}--${slug(name)}`;
   await page.screenshot({ path: join(dir, `${base}.png`) });
   const record = { role, test: info.titlePath.slice(1).join(' › '), check, name, layer };
   writeFileSync(join(dir, `${base}.json`), JSON.stringify(record));
