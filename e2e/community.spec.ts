@@ -1,5 +1,14 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  scrollToEnd,
+  test,
+  users,
+} from './fixtures';
 import { answerShown, expectShown } from './shown';
 
 /** Records what the app hands to `window.open` (links, apps) without following it. */
@@ -13,21 +22,6 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
     };
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-/** Scrolls the list with the wheel, as a person does, until the app asks for its next window. */
-async function scrollUntilRequest(page: Page, list: Locator, url: RegExp): Promise<void> {
-  let asked = false;
-  const seen = (r: Request) => (asked ||= url.test(r.url()));
-  page.on('request', seen);
-  await list.first().hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 2000);
-      return asked;
-    })
-    .toBe(true);
-  page.off('request', seen);
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
@@ -49,6 +43,26 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   expect(address!.startsWith(standin.outsideUrl)).toBe(true);
 });
 
+test("a vexa resident downloads a document from the operator's page", async ({ page, standin }) => {
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Documentos');
+  const docs = page.locator('app-documentos');
+  await expect(docs.getByRole('button', { name: /^Baixar / }).first()).toBeVisible();
+  await expectShown(page, 'morador vexa: documentos');
+  const pdf = page
+    .context()
+    .waitForEvent('response', (r) => r.url().includes('/Documento/documentoBaixar.aspx'));
+  const opened = page.waitForEvent('popup');
+  await docs
+    .getByRole('button', { name: /^Baixar / })
+    .first()
+    .click();
+  const response = await pdf;
+  expect(response.url().startsWith(standin.outsideUrl)).toBe(true);
+  expect([response.status(), response.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await (await opened).close();
+});
+
 test('a resident reads the notices and scrolls to the next window', async ({ page }) => {
   await loginAs(page, users.morador);
   const first = page.waitForRequest(/\/condominio\/comunicados\?/);
@@ -60,7 +74,9 @@ test('a resident reads the notices and scrolls to the next window', async ({ pag
   await notices.first().locator('ion-item').click();
   await expect(notices.first().locator('.texto')).toBeVisible();
   await expectShown(page, 'morador: comunicados');
-  await scrollUntilRequest(page, notices, /\/condominio\/comunicados\?regInicio=51/);
+  const next = page.waitForRequest(/\/condominio\/comunicados\?regInicio=51/);
+  await scrollToEnd(page.locator('app-comunicados ion-content'));
+  await next;
   await expect(notices).toHaveCount(64);
 });
 
@@ -96,6 +112,8 @@ for (const user of [users.morador, users.moradorVexa]) {
     page,
     pageProblems,
   }) => {
+    // The sanitised markup keeps its image, whose address names nothing.
+    expectRefusal(page, /^\/x$/, 404);
     await loginAs(page, user);
     const title = await page.title();
     await openTile(page, 'Comunicados');
