@@ -162,6 +162,12 @@ test("the contact tiles open the company's addresses; a manager asks for the man
   expect(site).toBe('http://www.bralto.example.com/sindicos');
   expect(dev).toMatch(/^https:\/\//);
 
+  await contact.getByRole('button', { name: 'Mandar sugestão' }).click();
+  const suggestion = page.locator('ion-modal.show-modal', { hasText: 'Envie sua sugestão' });
+  await expect(suggestion.getByLabel('Sugestão para melhorar o aplicativo')).toBeVisible();
+  await expectShown(page, 'síndico: fale conosco — sugestão');
+  await suggestion.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(suggestion).toHaveCount(0);
   await contact.getByRole('button', { name: 'Novidades' }).click();
   await expect(page.locator('help-home-modal')).toContainText('Novidades');
   await expectShown(page, 'síndico: fale conosco — novidades');
