@@ -1,17 +1,19 @@
 import { fitOverlays } from './overlay-names';
 
-/** An overlay element as Ionic draws it: a modal's dialog sits in its shadow root. */
-function overlay(tag: 'ion-modal' | 'ion-popover', content: string, given?: string) {
-  const el = document.createElement(tag) as HTMLElement & { htmlAttributes?: unknown };
+/**
+ * An overlay element as Ionic draws it: a modal's dialog sits in its shadow root. Named apart from
+ * Ionic's own elements, which other tests of the run may have defined.
+ */
+function overlay(kind: 'modal' | 'popover', content: string, given?: string) {
+  const el = document.createElement(`test-${kind}`) as HTMLElement & { htmlAttributes?: unknown };
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
-  if (given && tag === 'ion-modal') dialog.setAttribute('aria-label', given);
-  if (given && tag === 'ion-popover') el.setAttribute('aria-label', given);
+  if (given) (kind === 'modal' ? dialog : el).setAttribute('aria-label', given);
   el.attachShadow({ mode: 'open' }).append(dialog);
   el.innerHTML = content;
   document.body.append(el);
   const present = () => {
-    const name = tag === 'ion-modal' ? 'ionModalWillPresent' : 'ionPopoverWillPresent';
+    const name = kind === 'modal' ? 'ionModalWillPresent' : 'ionPopoverWillPresent';
     el.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true }));
   };
   return { el, dialog, present };
@@ -35,13 +37,13 @@ describe('fitOverlays', () => {
     ['the name it was given', BAR, 'Foto', 'Foto'],
     ['no name without a title', '<ion-content><p>Texto</p></ion-content>', undefined, null],
   ])("names a modal's dialog after %s", (_, content, given, name) => {
-    const { dialog, present } = overlay('ion-modal', content, given);
+    const { dialog, present } = overlay('modal', content, given);
     present();
     expect(dialog.getAttribute('aria-label')).toBe(name);
   });
 
   it('names a reopened modal after the title it shows then', () => {
-    const { el, dialog, present } = overlay('ion-modal', BAR);
+    const { el, dialog, present } = overlay('modal', BAR);
     present();
     el.querySelector('ion-title')!.textContent = 'Editar visita';
     present();
@@ -53,7 +55,7 @@ describe('fitOverlays', () => {
     ['a title', BAR, undefined, { role: 'dialog', 'aria-modal': 'true' }],
     ['no name', '<p>Ajuda</p>', undefined, { role: null, 'aria-modal': null }],
   ])('makes a popover with %s a dialog, or drops its aria-modal', (_, content, given, fix) => {
-    const { el, present } = overlay('ion-popover', content, given);
+    const { el, present } = overlay('popover', content, given);
     el.htmlAttributes = { id: 'menu' };
     present();
     expect(el.htmlAttributes).toEqual({ id: 'menu', ...fix });
