@@ -83,6 +83,8 @@ test('a resident records an occurrence with a photo, and the manager answers it'
 });
 
 test('a resident opens a maintenance request and cancels it', async ({ page }) => {
+  // A check of each screen and dialog on the way: more than one walk's usual time.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Manutenção');
   const list = page.locator('app-manutencao');
@@ -186,6 +188,8 @@ test('an offer one resident posts is seen by another, and only its poster closes
 });
 
 test('a resident posts a lost object and declares it found', async ({ page }) => {
+  // A check of each screen and dialog on the way: more than one walk's usual time.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Achados e Perdidos');
   const board = page.locator('app-achados-e-perdidos');
