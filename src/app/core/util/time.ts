@@ -150,3 +150,14 @@ export function asWallTimeZ(text: unknown): string {
   const instant = wallTimeInstant(text);
   return Number.isNaN(instant) ? '' : saoPauloWallTime(instant);
 }
+
+/** Today on São Paulo's calendar at local midnight, for the grids and wheels that mark past days. */
+export function saoPauloTodayDate(now: number): Date {
+  return localDate(saoPauloToday(now));
+}
+
+/** The instant a day written as dd/mm/yyyy or yyyy-mm-dd begins in São Paulo; null for no day. */
+export function saoPauloDayStart(text: unknown): number | null {
+  const day = writtenDay(text);
+  return day ? saoPauloMidnight(day) : null;
+}

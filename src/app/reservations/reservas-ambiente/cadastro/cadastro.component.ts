@@ -27,6 +27,7 @@ import { backendMessage } from '../../../core/http/backend-message';
 import { KeyboardAdapter } from '../../../core/platform/screen';
 import { Unidade } from '../../../core/session/usuario.model';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
+import { dayOf, saoPauloMidnightIso } from '../../../core/util/time';
 import { NOW } from '../../../core/util/clock';
 import {
   InputSelectUnidadeComponent,
@@ -138,7 +139,7 @@ export class CadastroComponent implements OnInit {
   async salvarNovoAgendamento(): Promise<void> {
     if (this.sending()) return;
     const agendamento = Object.assign(new NovoAgendamento(), {
-      dataEvento: this.selectedDate().toISOString(),
+      dataEvento: saoPauloMidnightIso(dayOf(this.selectedDate())),
       id_formaPagamento: this.id_formaPagamento() || this.espaco().tp_pgto,
       horaInicio: this.horaInicio(),
       horaFim: this.horaFim(),
