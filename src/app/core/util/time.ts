@@ -94,6 +94,12 @@ export function dayBr(day: Day): string {
   return `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 }
 
+/** The day a text names as written (`writtenDay`) as dd/mm/yyyy; "" for none. */
+export function writtenDayBr(text: unknown): string {
+  const day = writtenDay(text);
+  return day ? dayBr(day) : '';
+}
+
 /** São Paulo's calendar day at an instant (epoch ms, ISO text with its zone, or a Date). */
 export function saoPauloDay(instant: number | string | Date): Day | null {
   const ms =
