@@ -27,13 +27,12 @@ import { backendMessage } from '../../../core/http/backend-message';
 import { KeyboardAdapter } from '../../../core/platform/screen';
 import { Unidade } from '../../../core/session/usuario.model';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
-import { dayOf, saoPauloMidnightIso } from '../../../core/util/time';
+import { dayOf, saoPauloMidnightIso, saoPauloWallTime } from '../../../core/util/time';
 import { NOW } from '../../../core/util/clock';
 import {
   InputSelectUnidadeComponent,
   InputSelectUnidadeModule,
 } from '../../../shared/input-select-unidade/input-select-unidade.component';
-import { wheelValue } from '../../../shared/month-year-popover/month-year-popover.component';
 import { HoraMinNoConvertionPipe } from '../../../shared/pipes/date.pipes';
 import { EventoLista } from '../../reservas-eventos/reservas-eventos.component';
 import {
@@ -207,7 +206,8 @@ export class CadastroComponent implements OnInit {
     this.enableFormaPagamento.set(regra.habilitado);
   }
 
+  /** São Paulo's clock now, as the wheels take it: the booking's hours are the condominium's. */
   private agora(): string {
-    return wheelValue(new Date(this.now()));
+    return saoPauloWallTime(this.now()).slice(0, 19);
   }
 }
