@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import {
-  answerAlert,
-  expect,
-  failRequest,
-  loginAs,
-  openTile,
-  test,
-  users,
-  type Standin,
-} from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, failRequest, loginAs, openTile, test, users, type Standin } from './fixtures';
+import { answerShown, expectShown } from './shown';
 
 /** A token for a demo login, for setting the stand-in's data up through its API. */
 async function tokenOf(standin: Standin, login: string, senha: string): Promise<string> {
@@ -33,24 +24,59 @@ async function closeOpenAssemblies(standin: Standin): Promise<void> {
   }
 }
 
-/** Answers a question whose answer opens the next alert at once. */
-async function confirm(page: Page, button: string, text: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 const detalhe = (page: Page) => page.locator('app-assembleia-detalhe');
 
-async function openAssembly(page: Page, tile: string, titulo: string): Promise<void> {
+/** Opens an assembly from its tile's list; with `check`, checks the list first under that name. */
+async function openAssembly(
+  page: Page,
+  tile: string,
+  titulo: string,
+  check?: string,
+): Promise<void> {
   await openTile(page, tile);
+  await expect(page.locator('app-assembleias').getByText(titulo)).toBeVisible();
+  if (check) await expectShown(page, check);
   await page.locator('app-assembleias').getByText(titulo).click();
   await expect(detalhe(page).locator('.info h2')).toHaveText(titulo);
 }
 
-async function managerMenu(page: Page, entry: string): Promise<void> {
+/** Taps an entry of the manager's menu; with `check`, checks the menu first under that name. */
+async function managerMenu(page: Page, entry: string, check?: string): Promise<void> {
   await detalhe(page).getByRole('button', { name: 'Opções da assembleia' }).click();
-  await page.locator('ion-popover').getByText(entry, { exact: true }).click();
+  const menu = page.locator('ion-popover', { hasText: 'Encerrar assembleia' });
+  await expect(menu).toBeVisible();
+  if (check) await expectShown(page, check);
+  await menu.getByText(entry, { exact: true }).click();
+}
+
+/** Opens a sheet of the manager's menu, checks it (and `also`) and closes it with its button. */
+async function checkSheet(
+  page: Page,
+  entry: string,
+  name: string,
+  close: string,
+  also?: (sheet: Locator) => Promise<void>,
+): Promise<void> {
+  await managerMenu(page, entry);
+  const sheet = page.locator('ion-modal.show-modal');
+  await expectShown(page, name);
+  await also?.(sheet);
+  await sheet.getByRole('button', { name: close }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The chat's messages take at least 80 % of the screen, down to the input's bar. */
+async function expectChatFillsScreen(page: Page): Promise<void> {
+  const chat = page.locator('app-chat-assembleia');
+  const screen = page.viewportSize()!.height;
+  // Measured once the sheet has come up.
+  await expect(async () => {
+    const area = (await chat.locator('.mensagens').boundingBox())!;
+    const footer = (await chat.locator('ion-footer').boundingBox())!;
+    expect(area.height).toBeGreaterThanOrEqual(Math.floor(0.8 * screen));
+    expect(Math.abs(footer.y - (area.y + area.height))).toBeLessThan(1);
+    expect(footer.y + footer.height).toBeLessThanOrEqual(screen);
+  }).toPass({ timeout: 10_000 });
 }
 
 test('the manager creates an assembly with a file and a poll', async ({ page, standin }) => {
@@ -59,7 +85,8 @@ test('the manager creates an assembly with a file and a poll', async ({ page, st
   await closeOpenAssemblies(standin);
   await loginAs(page, users.sindico);
   await openTile(page, 'Assembleias do Síndico');
-  await expectAccessible(page, 'assemblies list (manager)');
+  await expect(page.getByText('Adicionar Assembleia')).toBeVisible();
+  await expectShown(page, 'síndico: assembleias');
   await page.getByText('Adicionar Assembleia').click();
 
   const editor = page.locator('app-editar-assembleia');
@@ -83,11 +110,16 @@ test('the manager creates an assembly with a file and a poll', async ({ page, st
     buffer: Buffer.from('%PDF-1.4 planta'),
   });
   await expect(editor.getByText('planta.pdf')).toBeVisible();
-  await expectAccessible(page, 'assembly editor');
+  await expectShown(page, 'síndico: nova assembleia');
 
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/condominio/assembleia/arquivo'));
   await save.click();
-  await answerAlert(page, 'Ok', 'Assembleia cadastrada com sucesso');
+  await answerShown(
+    page,
+    'síndico: assembleia cadastrada',
+    'Ok',
+    'Assembleia cadastrada com sucesso',
+  );
   expect((await uploaded).status()).toBe(200);
   await expect(editor.locator('ion-icon[name="checkmark-circle-outline"]')).toBeVisible();
   await expect(save).toBeDisabled();
@@ -97,17 +129,26 @@ test('the manager creates an assembly with a file and a poll', async ({ page, st
   await expect(list.locator('.ativas ion-list-header')).toHaveText('Ativa');
   await list.getByText('Assembleia da garagem').click();
   await expect(detalhe(page).getByText('Anexo')).toBeVisible();
-  await expectAccessible(page, 'assembly detail (manager)');
+  await expectShown(page, 'síndico: assembleia');
+  await checkSheet(page, 'Adicionar arquivo', 'síndico: assembleia — adicionar arquivo', 'Fechar');
+  await checkSheet(page, 'Ajuda', 'síndico: assembleia — ajuda', 'Cancelar', async (help) => {
+    // The sample poll's text starts clear of its status dot.
+    const dot = (await help.locator('app-custom-dot-ion-item').boundingBox())!;
+    const text = (await help.locator('.amostra').boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(dot.x + dot.width);
+  });
 
-  await managerMenu(page, 'Adicionar enquete');
+  await managerMenu(page, 'Adicionar enquete', 'síndico: assembleia — menu');
   const pollEditor = page.locator('app-editar-enquetes');
+  await expect(pollEditor.getByLabel('Alternativa 1 (Obrigatória)')).toBeVisible();
+  await expectShown(page, 'síndico: nova enquete da assembleia');
   await pollEditor
     .getByLabel('Descrição (até 200 caracteres)')
     .fill('Sorteio das vagas a cada ano?');
   await pollEditor.getByLabel('Alternativa 1 (Obrigatória)').fill('Sim');
   await pollEditor.getByLabel('Alternativa 2 (Obrigatória)').fill('Não');
   await pollEditor.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Enquete cadastrada com sucesso');
+  await answerShown(page, 'síndico: enquete cadastrada', 'Ok', 'Enquete cadastrada com sucesso');
   await expect(detalhe(page)).toBeVisible();
 
   // The uploaded file opens through the drive link, as every stored file does.
@@ -120,8 +161,13 @@ test('the manager creates an assembly with a file and a poll', async ({ page, st
 
 test('a resident votes in an assembly poll and opens one of its files', async ({ page }) => {
   await loginAs(page, users.morador);
-  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
-  await expectAccessible(page, 'assembly detail (resident)');
+  await openAssembly(
+    page,
+    'Assembleias',
+    'Assembleia Extraordinária - Reforma da fachada',
+    'morador: assembleias',
+  );
+  await expectShown(page, 'morador: assembleia');
   await detalhe(page).getByText('Arquivos').click();
   const popup = page.waitForEvent('popup');
   await detalhe(page).getByText('Orçamento da fachada.pdf').click();
@@ -129,9 +175,17 @@ test('a resident votes in an assembly poll and opens one of its files', async ({
 
   const poll = 'Aprovação da reforma da fachada com rateio em 10 parcelas';
   await detalhe(page).getByText(poll).click();
-  await page.locator('ion-modal app-enquetes-assempleia ion-checkbox').first().click();
-  await confirm(page, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
-  await answerAlert(page, 'Ok', 'Voto computado com sucesso');
+  const choices = page.locator('ion-modal app-enquetes-assempleia ion-checkbox');
+  await expect(choices.first()).toBeVisible();
+  await expectShown(page, 'morador: assembleia — enquete');
+  await choices.first().click();
+  await answerShown(
+    page,
+    'morador: votar?',
+    'Sim',
+    'Tem certeza que deseja votar nesta alternativa ?',
+  );
+  await answerShown(page, 'morador: voto computado', 'Ok', 'Voto computado com sucesso');
   const entry = detalhe(page).locator('.enquetes ion-item', { hasText: poll });
   await expect(entry.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
 });
@@ -150,6 +204,7 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
   const residentChat = resident.locator('app-chat-assembleia');
   await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+  await expectChatFillsScreen(resident);
 
   await loginAs(page, users.sindico);
   await openAssembly(
@@ -167,11 +222,13 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   await expect(pollEditor).toHaveCount(0);
   await managerMenu(page, 'Chat');
   const managerChat = page.locator('app-chat-assembleia');
+  await expect(managerChat.getByText('Você entrou no chat')).toBeVisible();
+  await expectShown(page, 'síndico: chat da assembleia');
   await managerChat.getByLabel('Resposta').fill('Boa noite a todos');
   await managerChat.getByRole('button', { name: 'Enviar mensagem' }).click();
   await expect(residentChat.locator('.com-selo')).toContainText('Boa noite a todos');
   await expect(residentChat.getByRole('button', { name: 'Mensagem do síndico' })).toBeVisible();
-  await expectAccessible(resident, 'assembly chat');
+  await expectShown(resident, 'morador: chat da assembleia — mensagens');
 
   const send = residentChat.getByRole('button', { name: 'Enviar mensagem' });
   await residentChat.getByLabel('Resposta').fill('que merda de obra');
@@ -189,11 +246,16 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
 
   await managerChat.getByRole('button', { name: 'Fechar' }).click();
   await managerMenu(page, 'Encerrar assembleia');
-  await confirm(page, 'Sim', 'Tem certeza que deseja encerrar essa assembleia ?');
+  await answerShown(
+    page,
+    'síndico: encerrar assembleia?',
+    'Sim',
+    'Tem certeza que deseja encerrar essa assembleia ?',
+  );
   // Every page in the room hears the closing, the manager's too.
-  await answerAlert(page, 'Ok', 'Assembleia encerrada');
+  await answerShown(page, 'síndico: assembleia encerrada', 'Ok', 'Assembleia encerrada');
   await expect(page.locator('app-assembleias')).toBeVisible();
-  await answerAlert(resident, 'Ok', 'Assembleia encerrada');
+  await answerShown(resident, 'morador: assembleia encerrada', 'Ok', 'Assembleia encerrada');
   await expect(resident.locator('app-assembleias')).toBeVisible();
 });
 
@@ -204,7 +266,13 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
   // Two sessions in one walk (or many steps): more time than a one-screen test.
   test.slow();
   await loginAs(page, users.moradorVexa);
-  await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Portão da garagem');
+  await openAssembly(
+    page,
+    'Assembleias',
+    'Assembleia Extraordinária - Portão da garagem',
+    'morador vexa: assembleias',
+  );
+  await expectShown(page, 'morador vexa: assembleia');
   await detalhe(page).getByText('Ata', { exact: true }).click();
   await expect(page.getByText('Download Ata.pdf realizado com sucesso!!!')).toBeVisible();
 
@@ -215,10 +283,12 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
     'Assembleias do Síndico',
     'Assembleia Extraordinária - Portão da garagem',
   );
+  await expectShown(manager, 'síndico vexa: assembleia');
   const stored = await manager.evaluate(() => history.state);
-  await managerMenu(manager, 'Editar assembleia');
+  await managerMenu(manager, 'Editar assembleia', 'síndico vexa: assembleia — menu');
   const editor = manager.locator('app-editar-assembleia');
   await editor.getByLabel('Titulo').fill('Portão da garagem');
+  await expectShown(manager, 'síndico vexa: editar assembleia');
   const sent = manager.waitForRequest((r) => r.method() === 'PUT');
   await editor.getByRole('button', { name: 'Salvar' }).click();
   const body = (await sent).postData() ?? '';
@@ -226,7 +296,12 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
   const asSent = (text: string) => new Date(Date.parse(text) + 3 * 3600_000).toISOString();
   expect(part('horaPrimeiraChamada')).toBe(asSent(stored.assembleia.dataHoraInicio));
   expect(part('uploadFile')).toBeUndefined();
-  await answerAlert(manager, 'Ok', 'Assembleia atualizada com sucesso');
+  await answerShown(
+    manager,
+    'síndico vexa: assembleia atualizada',
+    'Ok',
+    'Assembleia atualizada com sucesso',
+  );
 });
 
 test('condominium polls: a resident votes; the manager creates a poll', async ({
@@ -239,24 +314,36 @@ test('condominium polls: a resident votes; the manager creates a poll', async ({
   await openTile(page, 'Enquetes');
   const polls = page.locator('app-enquetes');
   await expect(polls.getByText('Qual o melhor horário para a piscina no verão?')).toBeVisible();
-  await expectAccessible(page, 'polls page');
+  await expectShown(page, 'morador: enquetes');
   await polls.locator('swiper-slide').first().locator('ion-checkbox').first().click();
-  await confirm(page, 'Sim', 'Tem certeza que deseja votar nesta alternativa ?');
-  await answerAlert(page, 'Ok', 'Voto registrado com sucesso!');
+  await answerShown(
+    page,
+    'morador: votar?',
+    'Sim',
+    'Tem certeza que deseja votar nesta alternativa ?',
+  );
+  await answerShown(page, 'morador: voto registrado', 'Ok', 'Voto registrado com sucesso!');
   await expect(polls.locator('swiper-slide').first()).toContainText('11%');
 
   const manager = await context.newPage();
   await loginAs(manager, users.sindico);
   await openTile(manager, 'Enquetes');
+  await expect(manager.getByText('Adicionar enquete')).toBeVisible();
+  await expectShown(manager, 'síndico: enquetes');
+  await manager.locator('app-enquetes').getByRole('button', { name: 'Ajuda' }).click();
+  const help = manager.locator('ion-modal.show-modal');
+  await expectShown(manager, 'síndico: enquetes — ajuda');
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help).toHaveCount(0);
   await manager.getByText('Adicionar enquete').click();
   const editor = manager.locator('app-editar-enquetes');
   await expect(editor.getByText('Data limite')).toBeVisible();
-  await expectAccessible(manager, 'poll editor');
+  await expectShown(manager, 'síndico: nova enquete');
   await editor.getByLabel('Descrição (até 200 caracteres)').fill('Festa junina no salão?');
   await editor.getByLabel('Alternativa 1 (Obrigatória)').fill('Sim');
   await editor.getByLabel('Alternativa 2 (Obrigatória)').fill('Não');
   await editor.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(manager, 'Ok', 'Enquete cadastrada com sucesso');
+  await answerShown(manager, 'síndico: enquete cadastrada', 'Ok', 'Enquete cadastrada com sucesso');
   await expect(manager.locator('app-enquetes').getByText('Festa junina no salão?')).toBeAttached();
 });
 
@@ -274,6 +361,7 @@ for (const row of [
     const restore = await failRequest(page, row.path, 500);
     await openTile(page, row.tile);
     await expect(page.getByText('Não foi possível carregar os dados.')).toBeVisible();
+    await expectShown(page, `morador: ${row.tile} — falha`);
     await restore();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.getByText(row.text).first()).toBeVisible();
@@ -285,6 +373,7 @@ test('a failed load of an assembly’s polls offers a retry', async ({ page }) =
   const restore = await failRequest(page, 'condominio/assembleia/2/enquetes', 500);
   await openAssembly(page, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
   await expect(detalhe(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await expectShown(page, 'morador: assembleia — falha das enquetes');
   await restore();
   await detalhe(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(detalhe(page).getByText('Enquetes', { exact: true })).toBeVisible();

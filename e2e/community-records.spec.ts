@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+import { expect, loginAs, openTile, test, users } from './fixtures';
+import { answerShown, expectShown } from './shown';
 
 /** A small picture as the gallery would give it. */
 const PNG = Buffer.from(
@@ -16,14 +16,14 @@ async function escolheFoto(page: Page, scope: string): Promise<void> {
 }
 
 /** Answers "Sim" to a confirmation, then "Ok" to the success alert that follows it. */
-async function confirmAndAcknowledge(page: Page, question: string, done: string): Promise<void> {
-  await page
-    .locator('ion-alert', { hasText: question })
-    .getByRole('button', { name: 'Sim' })
-    .click();
-  const success = page.locator('ion-alert', { hasText: done });
-  await success.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+async function confirmAndAcknowledge(
+  page: Page,
+  name: string,
+  question: string,
+  done: string,
+): Promise<void> {
+  await answerShown(page, `${name}?`, 'Sim', question);
+  await answerShown(page, `${name} — feito`, 'Ok', done);
 }
 
 test('a resident records an occurrence with a photo, and the manager answers it', async ({
@@ -35,19 +35,25 @@ test('a resident records an occurrence with a photo, and the manager answers it'
   await openTile(page, 'Livro de Ocorrências');
   const book = page.locator('app-livro-ocorrencias');
   await expect(book.locator('ion-accordion')).toHaveCount(50);
-  await expectAccessible(page, 'occurrences book');
+  await expectShown(page, 'morador: livro de ocorrências');
   await book.getByText('Adicionar ocorrência').click();
   const form = page.locator('app-editar-ocorrencias');
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await expectShown(page, 'morador: nova ocorrência');
   await form.getByLabel('Descrição').fill('Vazamento no hall do bloco A');
   await escolheFoto(page, 'app-editar-ocorrencias');
-  await expectAccessible(page, 'new occurrence');
+  await expectShown(page, 'morador: nova ocorrência — foto');
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/livro-ocorrencias'),
   );
   await form.getByRole('button', { name: 'Salvar' }).click();
   expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  await answerShown(
+    page,
+    'morador: ocorrência cadastrada',
+    'Ok',
+    'Solicitação cadastrada com sucesso',
+  );
   const mine = book.locator('ion-accordion', { hasText: 'Vazamento no hall do bloco A' });
   await expect(mine).toHaveCount(1);
 
@@ -57,38 +63,56 @@ test('a resident records an occurrence with a photo, and the manager answers it'
     hasText: 'Vazamento no hall do bloco A',
   });
   await entry.locator('ion-item').first().click();
+  await expect(entry.getByRole('button', { name: 'Responder' })).toBeVisible();
+  await expectShown(page, 'síndico: livro de ocorrências — ocorrência aberta');
   await entry.getByRole('button', { name: 'Ver foto' }).click();
   const photo = page.locator('ion-modal app-modal-image img.picture');
   await expect
     .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
+  await expectShown(page, 'síndico: ocorrência — foto');
   await page.locator('ion-modal app-sheet-bar').getByRole('button', { name: 'Fechar' }).click();
   await entry.getByRole('button', { name: 'Responder' }).click();
   const reply = page.locator('ion-modal app-responder-modal');
   await reply.getByLabel('Resposta').fill('Equipe de manutenção acionada.');
+  await expectShown(page, 'síndico: ocorrência — resposta');
   await reply.locator('ion-button.send').click();
-  await answerAlert(page, 'Ok', 'Resposta enviada com sucesso');
+  await answerShown(page, 'síndico: resposta enviada', 'Ok', 'Resposta enviada com sucesso');
   await expect(entry).toContainText('Equipe de manutenção acionada.');
   await expect(entry.getByRole('button', { name: 'Responder' })).toHaveCount(0);
 });
 
 test('a resident opens a maintenance request and cancels it', async ({ page }) => {
+  // A check of each screen and dialog on the way: more than one walk's usual time.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Manutenção');
   const list = page.locator('app-manutencao');
   await expect(list.locator('ion-accordion').first()).toBeVisible();
-  await expectAccessible(page, 'maintenance requests');
+  await expectShown(page, 'morador: manutenção');
   await list.getByText('Adicionar manutenção').click();
   const form = page.locator('app-editar-manutencao');
   await form.getByLabel('Título').fill('Luz do corredor');
   await form.getByLabel('Descrição').fill('A lâmpada do corredor do 1º andar queimou.');
-  await expectAccessible(page, 'new maintenance request');
+  await expectShown(page, 'morador: nova manutenção');
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  await answerShown(
+    page,
+    'morador: manutenção cadastrada',
+    'Ok',
+    'Solicitação cadastrada com sucesso',
+  );
   const mine = list.locator('ion-accordion', { hasText: 'Luz do corredor' });
   await mine.locator('ion-item').first().click();
+  await expect(mine.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  await expectShown(page, 'morador: manutenção — pedido aberto');
   await mine.getByRole('button', { name: 'Cancelar' }).click();
-  await answerAlert(page, 'Excluir', 'Você deseja excluir esta manutenção ?');
+  await answerShown(
+    page,
+    'morador: excluir manutenção?',
+    'Excluir',
+    'Você deseja excluir esta manutenção ?',
+  );
   await expect(mine).toHaveCount(0);
 });
 
@@ -99,12 +123,13 @@ test("the unit's maintenance page lists the unit's requests and opens a photo", 
   await openTile(page, 'Manutenção da Unidade');
   const unit = page.locator('app-manutencao-unidade');
   await expect(unit.locator('ion-card').first()).toBeVisible();
-  await expectAccessible(page, 'unit maintenance');
+  await expectShown(page, 'morador: manutenção da unidade');
   await unit.getByRole('button', { name: 'Ver foto' }).first().click();
   const photo = page.locator('app-image-viewer img.picture');
   await expect
     .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
+  await expectShown(page, 'morador: manutenção da unidade — foto');
 });
 
 test('an offer one resident posts is seen by another, and only its poster closes it', async ({
@@ -116,10 +141,14 @@ test('an offer one resident posts is seen by another, and only its poster closes
   await openTile(page, 'Mercado Interno');
   const market = page.locator('app-mercado-interno');
   await expect(market.locator('app-card-item')).toHaveCount(10);
-  await expectAccessible(page, 'marketplace');
+  await expectShown(page, 'morador: mercado interno');
   await market.getByText('Adicionar item').click();
   const form = page.locator('app-editar-item-a-venda');
+  await expect(form.getByLabel('Título')).toBeVisible();
+  await expectShown(page, 'morador: novo item');
   await form.locator('ion-select').click();
+  await expect(page.locator('ion-alert').getByRole('radio', { name: 'Eletrônicos' })).toBeVisible();
+  await expectShown(page, 'morador: novo item — categoria');
   await page.locator('ion-alert').getByRole('radio', { name: 'Eletrônicos' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await form.getByLabel('Título').fill('Cafeteira elétrica');
@@ -127,9 +156,9 @@ test('an offer one resident posts is seen by another, and only its poster closes
   await expect(form.getByLabel('Valor')).toHaveValue('R$ 150,50');
   await form.getByLabel('Descrição').fill('Pouco usada, 110 V.');
   await escolheFoto(page, 'app-editar-item-a-venda');
-  await expectAccessible(page, 'new offer');
+  await expectShown(page, 'morador: novo item — foto');
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Item cadastrado com sucesso');
+  await answerShown(page, 'morador: item cadastrado', 'Ok', 'Item cadastrado com sucesso');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Mercado Interno');
@@ -139,7 +168,7 @@ test('an offer one resident posts is seen by another, and only its poster closes
   await expect(item).toContainText('Fale com o anunciante');
   await expect(item.getByRole('button', { name: 'Excluir item' })).toHaveCount(0);
   await expect(item.getByRole('button', { name: 'Whatsapp' })).toBeVisible();
-  await expectAccessible(page, 'offer of another resident');
+  await expectShown(page, 'síndico: item de outro morador');
 
   await loginAs(page, users.morador);
   await openTile(page, 'Mercado Interno');
@@ -147,9 +176,11 @@ test('an offer one resident posts is seen by another, and only its poster closes
     .locator('app-mercado-interno app-card-item', { hasText: 'Cafeteira elétrica' })
     .click();
   await expect(page.locator('app-item-a-venda')).not.toContainText('Fale com o anunciante');
+  await expectShown(page, 'morador: item próprio');
   await page.locator('app-item-a-venda').getByRole('button', { name: 'Excluir item' }).click();
   await confirmAndAcknowledge(
     page,
+    'morador: excluir item',
     'Tem certeza que deseja excluir este item?',
     'Item encerrado com sucesso',
   );
@@ -157,26 +188,37 @@ test('an offer one resident posts is seen by another, and only its poster closes
 });
 
 test('a resident posts a lost object and declares it found', async ({ page }) => {
+  // A check of each screen and dialog on the way: more than one walk's usual time.
+  test.slow();
   await loginAs(page, users.morador);
   await openTile(page, 'Achados e Perdidos');
   const board = page.locator('app-achados-e-perdidos');
   await expect(
     board.locator('app-accordion-itens').first().locator('ion-accordion').first(),
   ).toBeVisible();
-  await expectAccessible(page, 'lost and found');
+  await expectShown(page, 'morador: achados e perdidos');
   await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
+  await expect(board.getByText('Adicionar item perdido')).toBeVisible();
+  await expectShown(page, 'morador: achados e perdidos — perdidos');
   await board.getByText('Adicionar item perdido').click();
   const form = page.locator('app-editar-achados-e-perdidos');
   await expect(form.locator('app-header-page')).toContainText('Perdi algo');
   await form.getByLabel('Descrição').fill('Mochila verde "escolar"');
+  await expectShown(page, 'morador: perdi algo');
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Solicitação cadastrada com sucesso');
+  await answerShown(
+    page,
+    'morador: perdido cadastrado',
+    'Ok',
+    'Solicitação cadastrada com sucesso',
+  );
   await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
   const row = board.locator('ion-accordion', { hasText: 'Mochila verde' });
   await row.locator('ion-item').first().click();
   await row.getByRole('button', { name: 'Encontrado' }).click();
   await confirmAndAcknowledge(
     page,
+    'morador: declarar encontrado',
     'Tem certeza que deseja declarar o item "Mochila verde "escolar"" como Encontrado?',
     'Solicitação encerrada com sucesso',
   );
@@ -214,5 +256,6 @@ test('a slide shorter than the screen asks for the next window at once', async (
   const board = page.locator('app-achados-e-perdidos');
   await board.locator('app-footer-tabs-page').getByText('Perdidos').click();
   await expect(board.getByText('Perdido 52')).toBeVisible();
+  await expectShown(page, 'morador: achados e perdidos — perdidos em duas janelas');
   expect(windows).toEqual(['0-50', '51-100']);
 });

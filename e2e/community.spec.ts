@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import {
-  answerAlert,
   expect,
   expectRefusal,
   failRequest,
@@ -11,6 +9,7 @@ import {
   test,
   users,
 } from './fixtures';
+import { answerShown, expectShown } from './shown';
 
 /** Records what the app hands to `window.open` (links, apps) without following it. */
 async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
@@ -31,9 +30,12 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   await openTile(page, 'Documentos');
   const docs = page.locator('app-documentos');
   await expect(docs.locator('.documento')).toHaveCount(7);
-  await expectAccessible(page, 'documents');
+  await expectShown(page, 'morador: documentos');
   await docs.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^Atas$/ }).click();
+  const atas = page.locator('ion-popover ion-radio', { hasText: /^Atas$/ });
+  await expect(atas).toBeVisible();
+  await expectShown(page, 'morador: documentos — tipo');
+  await atas.click();
   await expect(docs.locator('.documento')).toHaveCount(2);
   await docs.getByRole('button', { name: 'Baixar Ata da Assembleia Geral Ordinária' }).click();
   await expect.poll(opened).toEqual([expect.stringMatching(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/)]);
@@ -45,6 +47,8 @@ test("a vexa resident downloads a document from the operator's page", async ({ p
   await loginAs(page, users.moradorVexa);
   await openTile(page, 'Documentos');
   const docs = page.locator('app-documentos');
+  await expect(docs.getByRole('button', { name: /^Baixar / }).first()).toBeVisible();
+  await expectShown(page, 'morador vexa: documentos');
   const pdf = page
     .context()
     .waitForEvent('response', (r) => r.url().includes('/Documento/documentoBaixar.aspx'));
@@ -69,7 +73,7 @@ test('a resident reads the notices and scrolls to the next window', async ({ pag
   await expect(page.locator('app-comunicados app-custom-add-button')).toHaveCount(0);
   await notices.first().locator('ion-item').click();
   await expect(notices.first().locator('.texto')).toBeVisible();
-  await expectAccessible(page, 'notices');
+  await expectShown(page, 'morador: comunicados');
   const next = page.waitForRequest(/\/condominio\/comunicados\?regInicio=51/);
   await scrollToEnd(page.locator('app-comunicados ion-content'));
   await next;
@@ -81,10 +85,11 @@ test('a manager publishes a notice that a resident then reads', async ({ page })
   await openTile(page, 'Comunicados');
   const list = page.locator('app-comunicados');
   await expect(list.locator('ion-accordion')).toHaveCount(50);
+  await expectShown(page, 'síndico: comunicados');
   await list.getByText('Adicionar comunicado').click();
   const sheet = page.locator('ion-modal app-add-comunicado');
   await expect(sheet.getByText('Para todos')).toBeVisible();
-  await expectAccessible(page, 'new notice');
+  await expectShown(page, 'síndico: novo comunicado');
   const salvar = sheet.getByRole('button', { name: 'Salvar' });
   await expect(salvar).toBeDisabled();
   // The sheet's content fills the sheet: the whole form shows without scrolling.
@@ -92,7 +97,7 @@ test('a manager publishes a notice that a resident then reads', async ({ page })
   await sheet.getByLabel('Assunto').fill('Limpeza da garagem');
   await sheet.getByLabel('Comunicado').fill('A garagem será lavada no sábado.');
   await salvar.click();
-  await answerAlert(page, 'Ok', 'Comunicado cadastrado');
+  await answerShown(page, 'síndico: comunicado cadastrado', 'Ok', 'Comunicado cadastrado');
   await expect(page.locator('ion-modal app-add-comunicado')).toHaveCount(0);
   await expect(list.locator('ion-accordion').first()).toContainText('Limpeza da garagem');
 
@@ -115,6 +120,7 @@ for (const user of [users.morador, users.moradorVexa]) {
     const notice = page.locator('app-comunicados ion-accordion', { hasText: 'Aviso de segurança' });
     await notice.locator('ion-item').click();
     await expect(notice.getByText('Fim do aviso.')).toBeVisible();
+    await expectShown(page, `${user.login}: comunicado com marcação`);
     if (user === users.morador) await expect(notice.locator('.texto')).toContainText('<img src=x');
     await expect(page.locator('app-comunicados [onerror], app-comunicados script')).toHaveCount(0);
     expect(await page.title()).toBe(title);
@@ -142,7 +148,7 @@ test("the contact tiles open the company's addresses; a manager asks for the man
       contact.locator('.logo img').evaluate((img) => (img as HTMLImageElement).naturalWidth),
     )
     .toBeGreaterThan(0);
-  await expectAccessible(page, 'contact');
+  await expectShown(page, 'síndico: fale conosco');
   for (const tile of ['Telefone', 'WhatsApp', 'E-mail', 'Endereço', 'Site']) {
     await contact.getByRole('button', { name: tile }).click();
   }
@@ -156,8 +162,15 @@ test("the contact tiles open the company's addresses; a manager asks for the man
   expect(site).toBe('http://www.bralto.example.com/sindicos');
   expect(dev).toMatch(/^https:\/\//);
 
+  await contact.getByRole('button', { name: 'Mandar sugestão' }).click();
+  const suggestion = page.locator('ion-modal.show-modal', { hasText: 'Envie sua sugestão' });
+  await expect(suggestion.getByLabel('Sugestão para melhorar o aplicativo')).toBeVisible();
+  await expectShown(page, 'síndico: fale conosco — sugestão');
+  await suggestion.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(suggestion).toHaveCount(0);
   await contact.getByRole('button', { name: 'Novidades' }).click();
   await expect(page.locator('help-home-modal')).toContainText('Novidades');
+  await expectShown(page, 'síndico: fale conosco — novidades');
 });
 
 test('useful links open as given', async ({ page }) => {
@@ -165,7 +178,7 @@ test('useful links open as given', async ({ page }) => {
   await loginAs(page, users.morador);
   await openTile(page, 'Links Úteis');
   await expect(page.locator('app-links-uteis .link')).toHaveCount(5);
-  await expectAccessible(page, 'useful links');
+  await expectShown(page, 'morador: links úteis');
   await page.locator('app-links-uteis .link').first().click();
   await expect.poll(opened).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
 });
@@ -182,7 +195,7 @@ test('providers are searched by name and a telephone copied', async ({ page, con
   await providers.locator('.fone').click();
   await expect(page.getByText('Telefone copiado para sua área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('(11) 98120-4471');
-  await expectAccessible(page, 'providers');
+  await expectShown(page, 'morador: prestadores de serviço');
 });
 
 test('equipment is searched across its tag and description', async ({ page }) => {
@@ -192,7 +205,7 @@ test('equipment is searched across its tag and description', async ({ page }) =>
   await expect(equipment.locator('.equipamento')).toHaveCount(7);
   await equipment.locator('ion-searchbar input').fill('elv-01 - elevador');
   await expect(equipment.locator('.equipamento')).toHaveCount(1);
-  await expectAccessible(page, 'equipment');
+  await expectShown(page, 'morador: equipamentos');
 });
 
 test('500 providers draw a few rows at a time and the search finds the last one', async ({
@@ -210,6 +223,7 @@ test('500 providers draw a few rows at a time and the search finds the last one'
   await openTile(page, 'Prestadores de Serviço');
   const rows = page.locator('app-prestador-servico ion-accordion');
   await expect(rows).toHaveCount(40);
+  await expectShown(page, 'morador: 500 prestadores de serviço');
   await page.locator('app-prestador-servico ion-searchbar input').fill('prestador 500');
   await expect(rows).toHaveCount(1);
 });
@@ -243,6 +257,7 @@ for (const [tile, path, selector, rows] of loads) {
     const screen = page.locator(selector);
     await expect(screen.getByText('Não foi possível carregar os dados.')).toBeVisible();
     await expect(screen.locator(rows)).toHaveCount(0);
+    await expectShown(page, `morador: ${tile} — falha`);
     await restore();
     await screen.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(screen.locator(rows).first()).toBeVisible();

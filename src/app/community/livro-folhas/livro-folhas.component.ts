@@ -14,6 +14,8 @@ import type { EntradaLivro, LivroBase } from '../livro-base';
 @Component({
   selector: 'app-livro-acoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A row of the entry's list.
+  host: { role: 'listitem' },
   imports: [IonButton, IonIcon],
   template: `
     <div class="acoes">

@@ -61,6 +61,16 @@ function fitPopover(popover: PopoverElement): void {
 }
 
 /**
+ * Ionic's select popover draws its radio group inside a list that then holds no list item (an
+ * invalid list): such a list only lays the group out.
+ */
+function fitSelectList(popover: Element): void {
+  for (const list of popover.querySelectorAll('ion-select-popover ion-list')) {
+    if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
+  }
+}
+
+/**
  * Gives the dialogs of every modal and popover the app opens, inline or through a controller, an
  * accessible name and valid attributes as they present. Installed once with Ionic's providers.
  */
@@ -71,7 +81,8 @@ export function fitOverlays(doc: Document): void {
   doc.addEventListener('ionModalWillPresent', onModal);
   // A title that renders with the content's first check is there by the end of the animation.
   doc.addEventListener('ionModalDidPresent', onModal);
-  doc.addEventListener('ionPopoverWillPresent', (event) =>
-    fitPopover(event.target as PopoverElement),
-  );
+  doc.addEventListener('ionPopoverWillPresent', (event) => {
+    fitPopover(event.target as PopoverElement);
+    fitSelectList(event.target as Element);
+  });
 }

@@ -52,8 +52,9 @@ import { FileSizePipe } from '../../../shared/pipes/text.pipes';
       display: block;
       padding: 0 16px 16px;
     }
+    /* Clear of the status dot, which sits over the item's start. */
     .amostra {
-      margin-inline-start: 16px;
+      margin-inline-start: 28px;
     }
   `,
 })

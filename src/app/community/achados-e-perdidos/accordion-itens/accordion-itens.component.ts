@@ -56,7 +56,7 @@ export const rotuloEncerrar = (entry: Pick<ItemAchadoPerdido, 'id_tipoAchadosPer
                 <h3>{{ entry.anunciante }}</h3>
               </ion-label>
             </ion-item>
-            <div class="acoes">
+            <div class="acoes" role="listitem">
               @if (entry.temFoto) {
                 <ion-button
                   fill="clear"
