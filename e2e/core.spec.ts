@@ -15,10 +15,10 @@ test('starts on the resident login and guards the pages behind it', async ({ pag
 test('an unknown path leaves the app where it is', async ({ page }) => {
   await page.goto('/login-adm');
   await expect(page.locator('app-login-adm')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/nao-existe');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // An unknown path in the history, reached with the browser's forward button.
+  await page.evaluate(() => history.pushState({}, '', '/nao-existe'));
+  await page.goBack();
+  await page.goForward();
   await expect(page).toHaveURL(/\/login-adm$/);
   await expect(page.locator('app-login-adm')).toBeVisible();
 });

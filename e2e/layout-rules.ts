@@ -152,7 +152,15 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
         );
         break;
       }
-      if (s.position === 'absolute' || s.position === 'fixed' || box.tagName === 'ION-ITEM') break;
+      // A slider's slide is moved into view by its track (a transform), not laid out inside it.
+      const slide = box.tagName === 'SWIPER-SLIDE' || box.classList.contains('swiper-slide');
+      if (
+        s.position === 'absolute' ||
+        s.position === 'fixed' ||
+        box.tagName === 'ION-ITEM' ||
+        slide
+      )
+        break;
     }
   }
 
