@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { settle } from './layers';
 import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
@@ -65,6 +66,9 @@ async function openSpace(page: Page, name: string): Promise<Locator> {
   await spaces.getByRole('button', { name: new RegExp(name) }).click();
   const booking = page.locator('app-reservas-ambiente');
   await expect(booking.locator('app-calendario-component')).toBeVisible();
+  // The next tap waits until the page has come in: Playwright reaches a control that moves by
+  // scrolling every box around it, the slider's clipped track too.
+  await settle(page);
   return booking;
 }
 
