@@ -139,6 +139,13 @@ test('on a fresh device the start-up modals come in their order', async ({ page 
   await expect(termo.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
   await expectLaidOut(page, 'morador: início — termo de consentimento');
   await expectAccessible(page, 'morador: início — termo de consentimento');
+  // The terms card lies over the what's-new page, which shows dimmed around it.
+  const dimmed = await page
+    .locator('ion-modal.custom-modal-lgpd')
+    .evaluate(
+      (modal) => getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!).opacity,
+    );
+  expect(Number(dimmed)).toBeGreaterThan(0.2);
   await termo.getByText('Leia e aceite o termo').click();
   const aceite = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/termoLgpd'),
