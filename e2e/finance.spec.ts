@@ -1,8 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  expect,
+  loginAs,
+  openTile,
+  scrollToEnd,
+  scrollToStart,
+  test,
+  users,
+} from './fixtures';
 import { expectLaidOut } from './layout';
-import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
-import { swipeTo } from './touch';
 
 const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
 const windowOf = (req: Request) => {
@@ -97,7 +105,7 @@ test('the paid slips page 20, 40 and 45 while scrolling', async ({ page }) => {
     ['40', 45],
   ] as const) {
     const next = page.waitForRequest(isPaidPage);
-    await swipeTo(page, page.locator('app-boletos ion-content'), paid.nth(Number(offset) - 1));
+    await scrollToEnd(page.locator('app-boletos ion-content'));
     expect(windowOf(await next)).toEqual([offset, '20']);
     await expect(paid).toHaveCount(count);
   }
@@ -134,11 +142,12 @@ test('a favourite opened after another tile shows its own title', async ({ page 
   await expect(debts).toContainText('Débitos');
   await debts.getByRole('button').first().click();
   await expect(page.locator('app-debito')).toHaveCount(0);
-  // Home is left scrolled down to the tile: the favourites are back in view once scrolled up.
+  // Home comes back scrolled below the favourites: the person scrolls up to them and taps one.
+  await scrollToStart(page.locator('app-home ion-content'));
   const favourite = page
     .locator('app-home app-slide-favs')
     .getByRole('button', { name: 'Boleto (2ª via)' });
-  await swipeTo(page, page.locator('app-home ion-content'), favourite, -600);
+  await expect(favourite).toBeInViewport();
   await favourite.click();
   const slips = page.locator('app-boletos app-header-page');
   await expect(slips).toContainText('Boleto (2ª via)');

@@ -1,8 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  swipe,
+  test,
+  users,
+} from './fixtures';
 import { settle } from './layers';
 import { expectLaidOut } from './layout';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
 const NEXT_MONTH = (() => {
   const now = new Date();
@@ -23,6 +33,10 @@ const MESES = [
   'dezembro',
 ];
 const LONG_DATE = `15 de ${MESES[NEXT_MONTH.getMonth()]} de ${NEXT_MONTH.getFullYear()}`;
+
+// The pool has no picture reference: the spaces list looks its id up in its place, a name the
+// drive holds no file under (the list goes on without its picture).
+test.beforeEach(({ page }) => expectRefusal(page, /\/drive\/link-url\?file_url=8$/, 404));
 
 /** The day button of a month grid, once the month has loaded. */
 async function tapDay(grid: Locator, day: number): Promise<void> {
@@ -47,17 +61,6 @@ async function answerDialog(
   for (const [i, value] of fill.entries()) await dialog.locator('input').nth(i).fill(value);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Swipes a sliding row open from its end, as a finger drags it to the left. */
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
-  await expect(row).toHaveClass(/item-sliding-active-options-end/);
 }
 
 /** Opens a space's booking page from the spaces page. */
@@ -168,7 +171,8 @@ test('a resident books a day of next month with guests, the manager authorises i
   await expect(pending).toBeVisible();
   await expectLaidOut(page, 'síndico: autorizar reservas');
   await expectAccessible(page, 'síndico: autorizar reservas');
-  await swipeOpen(page, pending);
+  await swipe(pending.locator('ion-item').first(), -200);
+  await expect(pending).toHaveClass(/item-sliding-active-options-end/);
   await expectLaidOut(page, 'síndico: autorizar reservas — reserva deslizada');
   await expectAccessible(page, 'síndico: autorizar reservas — reserva deslizada');
   await pending.getByText('Autorizar').click();
