@@ -10,6 +10,7 @@ import {
   openTile,
   seasonDevice,
   test,
+  turnWheel,
   typeLogin,
   users,
 } from './fixtures';
@@ -17,8 +18,8 @@ import {
 const MINUTE = 60_000;
 
 /**
- * Picks an hour and minute on the time wheel of the popover the item opens (checked as `name`),
- * then closes it.
+ * Turns the hour and minute wheels of the popover the item opens (checked as `name`), by the keys
+ * and by the pointer, then closes it.
  */
 async function pickTime(
   page: Page,
@@ -33,14 +34,8 @@ async function pickTime(
   await expectLaidOut(page, name);
   await expectAccessible(page, name);
   const columns = wheel.locator('ion-picker-column');
-  await columns
-    .nth(0)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await columns
-    .nth(1)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
-    .click();
+  await turnWheel(columns.nth(0), hour);
+  await turnWheel(columns.nth(1), minute, 'pointer');
   await expect(item.locator('ion-note')).toHaveText(`${hour}:${minute}`);
   // A tap outside the wheel closes it.
   await page.mouse.click(8, 8);

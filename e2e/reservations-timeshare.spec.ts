@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectLaidOut } from './layout';
-import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+import { answerAlert, expect, loginAs, openTile, test, turnWheel, users } from './fixtures';
 
 /** Answers "Sim" to a question, checked as `name` when given; another alert follows. */
 async function sim(page: Page, text: string, name?: string): Promise<void> {
@@ -107,13 +107,12 @@ async function tapFreeWeekDay(page: Page, calendar: Locator, skip = 0): Promise<
   throw new Error('no free week in sight');
 }
 
-/** Picks an hour on one of the check-in's time wheels. */
+/** Turns the hour wheel of one of the check-in's time wheels. */
 async function pickHour(page: Page, wheel: string, hour: string): Promise<void> {
-  await page
-    .locator(`ion-datetime[aria-label="${wheel}"] ion-picker-column-option`)
-    .filter({ hasText: new RegExp(`^${hour}$`) })
-    .first()
-    .click();
+  await turnWheel(
+    page.locator(`ion-datetime[aria-label="${wheel}"] ion-picker-column`).first(),
+    hour,
+  );
 }
 
 test('a timeshare owner reserves a week for own use with guests and releases another for rent', async ({
