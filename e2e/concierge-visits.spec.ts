@@ -59,6 +59,7 @@ async function chooseUnit(page: Page, unidade: string, name?: string): Promise<v
     await expectAccessible(page, name);
   }
   await sheet.locator('ion-item', { hasText: unidade }).first().click();
+  await expect(sheet).toHaveCount(0);
 }
 
 test('a resident schedules a visit, the doorman lets the visitor in from it and confirms the exit', async ({
@@ -251,6 +252,25 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await alone.locator('ion-item').click();
   await answer(page, 'Sim', `Confirmar saída de ${driver!.nome} ?`);
   await expect(alone).toHaveCount(0);
+});
+
+test('at the gate the start of a document several visitors share offers them to choose from', async ({
+  page,
+}) => {
+  await loginAs(page, users.porteiro);
+  await openTile(page, 'Controle de Visitantes');
+  await gateList(page).getByText('Adicionar visita').click();
+  await chooseUnit(page, 'A-103');
+  const form = newVisit(page);
+  await form.getByLabel('Documento', { exact: true }).pressSequentially('447100');
+  await form.getByRole('button', { name: 'Buscar pelo documento' }).click();
+  const choice = page.locator('ion-action-sheet', { hasText: 'Selecionar visitante' });
+  await expect(choice.getByRole('button', { name: 'Rita Esteves Nogueira' })).toBeVisible();
+  await expectLaidOut(page, 'porteiro: nova visita na portaria — selecionar visitante');
+  await expectAccessible(page, 'porteiro: nova visita na portaria — selecionar visitante');
+  await choice.getByRole('button', { name: 'Rita Esteves Nogueira' }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(form.getByLabel(/^\*?Nome$/)).toHaveValue('Rita Esteves Nogueira');
 });
 
 /** Logs the doorman in keeping the login, so an expired session is restored in silence. */

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectLaidOut } from './layout';
-import { expect, loginAs, openTile, test, users } from './fixtures';
+import { expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
 /** The tile grids of home: slide 0 (all options), then one per group. */
 const grids = (page: Page) => page.locator('app-home app-slide-home');
@@ -9,6 +9,21 @@ const tab = (page: Page, name: string) =>
   page.locator('app-footer-tabs-page').getByRole('button', { name });
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+test('home shows a failed load of the options and loads them again on "Tentar novamente"', async ({
+  page,
+}) => {
+  const restore = await failRequest(page, 'menu');
+  await loginAs(page, users.morador);
+  const failure = page.locator('app-home').getByText('Não foi possível carregar suas opções.');
+  await expect(failure).toBeVisible();
+  await expectLaidOut(page, 'morador: home — falha ao carregar');
+  await expectAccessible(page, 'morador: home — falha ao carregar');
+  await restore();
+  await page.locator('app-home').getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(grids(page).first().getByText('Débitos', { exact: true })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
 
 test('a resident gets a tab per group and finds options by folded search', async ({ page }) => {
   await loginAs(page, users.morador);
