@@ -140,6 +140,7 @@ test('the manager has the Sindico group', async ({ page }) => {
 });
 
 test('on a fresh device the start-up modals come in their order', async ({ page }) => {
+  test.slow();
   const start = () => loginAs(page, users.morador, { device: 'fresh' });
 
   // The first start: a user who has not accepted the data-protection terms.

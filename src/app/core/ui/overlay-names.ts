@@ -61,6 +61,16 @@ function fitPopover(popover: PopoverElement): void {
 }
 
 /**
+ * A select's popover draws its radio group inside a list (role "list", which may hold only list
+ * items): once drawn, that list gives up its role and the radio group holds the options.
+ */
+function fitSelectPopover(popover: Element): void {
+  for (const list of popover.querySelectorAll('ion-select-popover > ion-list[role="list"]')) {
+    if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
+  }
+}
+
+/**
  * Gives the dialogs of every modal and popover the app opens, inline or through a controller, an
  * accessible name and valid attributes as they present. Installed once with Ionic's providers.
  */
@@ -73,5 +83,8 @@ export function fitOverlays(doc: Document): void {
   doc.addEventListener('ionModalDidPresent', onModal);
   doc.addEventListener('ionPopoverWillPresent', (event) =>
     fitPopover(event.target as PopoverElement),
+  );
+  doc.addEventListener('ionPopoverDidPresent', (event) =>
+    fitSelectPopover(event.target as Element),
   );
 }
