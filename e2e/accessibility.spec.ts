@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import { DemoUser, expect, loginAs, test, users } from './fixtures';
 
 // The screens built so far, each opened as a user gets there. An area's own spec checks its new
-// screens with expectAccessible (e2e/accessibility.ts) where it opens them.
+// screens with expectLaidOut (e2e/layout.ts) and expectAccessible (e2e/accessibility.ts) where it
+// opens them.
 
 const entrar = (page: Page) => page.getByRole('button', { name: 'Entrar', exact: true });
 const tile = (page: Page, titulo: string) =>
@@ -70,6 +72,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 for (const [name, open] of screens) {
   test(`accessibility: ${name}`, async ({ page }) => {
     await open(page);
+    await expectLaidOut(page, name);
     await expectAccessible(page, name);
   });
 }

@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import { answerAlert, declineSaveLogin, expect, loginAs, test, typeLogin, users } from './fixtures';
 
 const back = (page: Page) => page.locator('app-header-page').last().getByRole('button').first();
@@ -15,6 +17,8 @@ test('my data with its map, and a change request through the editor', async ({ p
     /\/maps\?q=04117040,%40Brasil&z=19&output=embed$/,
   );
   await expect(page.frameLocator('iframe.mapa').getByText('Mapa do CEP 04117040')).toBeVisible();
+  await expectLaidOut(page, 'morador: dados cadastrais');
+  await expectAccessible(page, 'morador: dados cadastrais');
 
   await page.getByRole('button', { name: 'Atualizar dados' }).click();
   const salvar = page.getByRole('button', { name: 'Salvar' });
@@ -28,7 +32,10 @@ test('my data with its map, and a change request through the editor', async ({ p
     fone3: '(11)98765-4321',
     email: 'ana.moreira@example.com;ana.b.moreira@example.com',
   });
-  await answerAlert(page, 'Ok', 'Solicitação enviada');
+  await expect(page.locator('ion-alert')).toContainText('Solicitação enviada');
+  await expectLaidOut(page, 'morador: dados cadastrais — solicitação enviada');
+  await expectAccessible(page, 'morador: dados cadastrais — solicitação enviada');
+  await answerAlert(page, 'Ok');
   await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
 });
 
@@ -36,11 +43,23 @@ test('the about page leads to the terms, shown as plain text', async ({ page }) 
   await loginAs(page, users.morador);
   await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByText(/^Desenvolvido por .* - v4\.0\.2$/)).toBeVisible();
+  await page.getByText('Mandar sugestão', { exact: true }).click();
+  const suggestion = page.locator('ion-modal', { hasText: 'Envie sua sugestão' });
+  await expect(suggestion.getByLabel('Sugestão para melhorar o aplicativo')).toBeVisible();
+  await expectLaidOut(page, 'morador: configurações — mandar sugestão');
+  await expectAccessible(page, 'morador: configurações — mandar sugestão');
+  await suggestion.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(suggestion).toBeHidden();
   await page.getByText('Sobre', { exact: true }).click();
+  await expect(page.getByText('Termos de uso')).toBeVisible();
+  await expectLaidOut(page, 'morador: sobre');
+  await expectAccessible(page, 'morador: sobre');
   await page.getByText('Termos de uso').click();
   await expect(
     page.getByText('<p>Este termo registra o consentimento', { exact: false }),
   ).toBeVisible();
+  await expectLaidOut(page, 'morador: termos de uso');
+  await expectAccessible(page, 'morador: termos de uso');
   await back(page).click();
   await expect(page.getByText('Sobre desenvolvedor')).toBeVisible();
 });
@@ -55,8 +74,13 @@ test('a changed password counts from the next login', async ({ page }) => {
   await page.getByLabel('Confirmar nova senha').fill('Nova@2025');
   await expect(page.getByText('Atenção, as senhas não conferem')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await expectLaidOut(page, 'morador: redefinir senha — senhas diferentes');
+  await expectAccessible(page, 'morador: redefinir senha — senhas diferentes');
   await page.getByLabel('Confirmar nova senha').fill('Nova@2025x');
   await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Alterações salvas com sucesso.');
+  await expectLaidOut(page, 'morador: redefinir senha — salva');
+  await expectAccessible(page, 'morador: redefinir senha — salva');
   await answerAlert(
     page,
     'Ok',

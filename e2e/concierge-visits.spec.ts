@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import {
   answerAlert,
   expect,
@@ -9,26 +10,32 @@ import {
   openTile,
   seasonDevice,
   test,
+  turnWheel,
   typeLogin,
   users,
 } from './fixtures';
 
 const MINUTE = 60_000;
 
-/** Picks an hour and minute on the time wheel of the popover on screen, then closes it. */
-async function pickTime(page: Page, item: Locator, hour: string, minute: string): Promise<void> {
+/**
+ * Turns the hour and minute wheels of the popover the item opens (checked as `name`), by the keys
+ * and by the pointer, then closes it.
+ */
+async function pickTime(
+  page: Page,
+  name: string,
+  item: Locator,
+  hour: string,
+  minute: string,
+): Promise<void> {
   await item.click();
   const wheel = page.locator('ion-popover ion-datetime');
   await expect(wheel).toBeVisible();
+  await expectLaidOut(page, name);
+  await expectAccessible(page, name);
   const columns = wheel.locator('ion-picker-column');
-  await columns
-    .nth(0)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await columns
-    .nth(1)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
-    .click();
+  await turnWheel(columns.nth(0), hour);
+  await turnWheel(columns.nth(1), minute, 'pointer');
   await expect(item.locator('ion-note')).toHaveText(`${hour}:${minute}`);
   // A tap outside the wheel closes it.
   await page.mouse.click(8, 8);
@@ -42,11 +49,17 @@ async function answer(page: Page, button: string, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** Chooses a unit in the unit sheet on screen. */
-async function chooseUnit(page: Page, unidade: string): Promise<void> {
+/** Chooses a unit in the unit sheet on screen, checked as `name` when given. */
+async function chooseUnit(page: Page, unidade: string, name?: string): Promise<void> {
   const sheet = page.locator('ion-modal app-select-unidade-component');
   await sheet.getByRole('searchbox').fill(unidade);
+  await expect(sheet.locator('ion-item', { hasText: unidade }).first()).toBeVisible();
+  if (name) {
+    await expectLaidOut(page, name);
+    await expectAccessible(page, name);
+  }
   await sheet.locator('ion-item', { hasText: unidade }).first().click();
+  await expect(sheet).toHaveCount(0);
 }
 
 test('a resident schedules a visit, the doorman lets the visitor in from it and confirms the exit', async ({
@@ -63,21 +76,41 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
     .locator('.pendentes .horas span')
     .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().height));
   expect(new Set(alturas).size, JSON.stringify(alturas)).toBe(1);
-  await expectAccessible(page, 'resident visits');
+  await expectLaidOut(page, 'morador: visitas');
+  await expectAccessible(page, 'morador: visitas');
   await list.getByText('Cadastrar visita').click();
 
   const form = page.locator('app-editar-visitas');
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  await expectLaidOut(page, 'morador: nova visita');
+  await expectAccessible(page, 'morador: nova visita');
   await form.getByLabel('Nome').fill('Gustavo Henrique Lopes');
   await form.getByLabel('RG').pressSequentially('552018347');
-  await pickTime(page, form.locator('ion-item', { hasText: 'Hora inicio:' }), '22', '00');
-  await pickTime(page, form.locator('ion-item', { hasText: 'Hora fim:' }), '23', '00');
+  for (const [label, hour] of [
+    ['Hora inicio:', '22'],
+    ['Hora fim:', '23'],
+  ] as const) {
+    const item = form.locator('ion-item', { hasText: label });
+    await pickTime(
+      page,
+      `morador: nova visita — ${label.slice(0, -1).toLowerCase()}`,
+      item,
+      hour,
+      '00',
+    );
+  }
   await form.locator('ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Liberar a entrada' }).click();
+  await expectLaidOut(page, 'morador: nova visita — procedimento');
+  await expectAccessible(page, 'morador: nova visita — procedimento');
   await answerAlert(page, 'Ok');
-  await expectAccessible(page, 'resident visit form');
+  await expectLaidOut(page, 'morador: nova visita preenchida');
+  await expectAccessible(page, 'morador: nova visita preenchida');
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'solicitação cadastrada com sucesso');
+  await expect(page.locator('ion-alert')).toContainText('solicitação cadastrada com sucesso');
+  await expectLaidOut(page, 'morador: nova visita — cadastrada');
+  await expectAccessible(page, 'morador: nova visita — cadastrada');
+  await answerAlert(page, 'Ok');
   await expect(list.getByText('Gustavo Henrique Lopes')).toBeAttached();
 
   const gate = await context.newPage();
@@ -85,20 +118,33 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
   await openTile(gate, 'Visitas Agendadas');
   const inside = gate.locator('vexaplus-visitas-portaria');
   await expect(inside.getByText('Prestação de serviço')).toBeVisible();
-  await expectAccessible(gate, 'doorman visits in progress');
+  await expectLaidOut(gate, 'porteiro: visitas agendadas');
+  await expectAccessible(gate, 'porteiro: visitas agendadas');
   await inside.getByText('Adicionar visita').click();
-  await chooseUnit(gate, 'A-101');
+  await chooseUnit(gate, 'A-101', 'porteiro: visitas agendadas — unidades');
   const entry = gate.locator('vexaplus-editar-visitas-portaria');
+  await expectLaidOut(gate, 'porteiro: entrada de visita');
+  await expectAccessible(gate, 'porteiro: entrada de visita');
   await entry.getByRole('button', { name: 'Visitas agendadas' }).click();
-  await gate.locator('ion-modal app-select-visitas').getByText('Gustavo Henrique Lopes').click();
+  const scheduled = gate.locator('ion-modal app-select-visitas');
+  await expect(scheduled.getByText('Gustavo Henrique Lopes')).toBeVisible();
+  await expectLaidOut(gate, 'porteiro: entrada de visita — selecionar visita');
+  await expectAccessible(gate, 'porteiro: entrada de visita — selecionar visita');
+  await scheduled.getByText('Gustavo Henrique Lopes').click();
   await expect(entry.getByLabel('RG', { exact: true })).toHaveValue('55.201.834-7');
-  await expectAccessible(gate, 'doorman visitor entry');
+  await expectLaidOut(gate, 'porteiro: entrada de visita preenchida');
+  await expectAccessible(gate, 'porteiro: entrada de visita preenchida');
   await entry.getByRole('button', { name: 'Salvar', exact: true }).click();
   await answerAlert(gate, 'Ok', 'Visita efetivada com sucesso.');
 
   const card = inside.locator('.cartao', { hasText: 'Gustavo Henrique Lopes' });
   await card.locator('ion-item').click();
+  await expectLaidOut(gate, 'porteiro: visitas agendadas — visita aberta');
+  await expectAccessible(gate, 'porteiro: visitas agendadas — visita aberta');
   await card.getByRole('button', { name: 'Confirma Saída' }).click();
+  await expect(gate.locator('ion-alert')).toContainText('Confirmar saída do visitante ?');
+  await expectLaidOut(gate, 'porteiro: visitas agendadas — confirmar saída');
+  await expectAccessible(gate, 'porteiro: visitas agendadas — confirmar saída');
   await answer(gate, 'Sim', 'Confirmar saída do visitante ?');
   await answerAlert(gate, 'Ok', 'Saída confirmada com sucesso.');
   await expect(card).toHaveCount(0);
@@ -151,9 +197,10 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await openTile(page, 'Controle de Visitantes');
   const car = seededCar((await (await register).json()) as NaPortaria[]);
   await expect(gateList(page).locator('.linha.grupo').first()).toBeVisible();
-  await expectAccessible(page, 'gate visitors');
+  await expectLaidOut(page, 'porteiro: visitantes');
+  await expectAccessible(page, 'porteiro: visitantes');
   await gateList(page).getByText('Adicionar visita').click();
-  await chooseUnit(page, 'A-103');
+  await chooseUnit(page, 'A-103', 'porteiro: nova visita na portaria — local da visita');
   const form = newVisit(page);
   await fillVisitor(page, 'Caio Esteves Prado', '12345678909');
   await form.getByRole('button', { name: 'Adicionar veiculo' }).click();
@@ -163,7 +210,8 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await form.getByRole('button', { name: 'Adicionar outra visita' }).click();
   await expect(form.locator('ion-chip', { hasText: 'Caio Esteves Prado' })).toBeVisible();
   await fillVisitor(page, 'Lia Esteves Prado');
-  await expectAccessible(page, 'new gate visit');
+  await expectLaidOut(page, 'porteiro: nova visita na portaria');
+  await expectAccessible(page, 'porteiro: nova visita na portaria');
   await form.getByRole('button', { name: 'Salvar', exact: true }).click();
 
   await expect(page).toHaveURL(/\/porteiro\/controle-visitantes$/);
@@ -171,9 +219,13 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   const search = gateList(page).getByRole('searchbox');
   await search.fill('esteves prado');
   const uno = gateList(page).locator('.linha.veiculo', { hasText: 'Uno' });
+  await expectLaidOut(page, 'porteiro: visitantes — busca');
+  await expectAccessible(page, 'porteiro: visitantes — busca');
   await uno.locator('ion-item').click();
   const both = page.locator('ion-alert', { hasText: 'Confirmar saída de' });
   await expect(both.getByRole('checkbox', { name: 'Caio Esteves Prado: Condutor' })).toBeChecked();
+  await expectLaidOut(page, 'porteiro: visitantes — saída do veículo');
+  await expectAccessible(page, 'porteiro: visitantes — saída do veículo');
   await expect(both.getByRole('checkbox', { name: 'Lia Esteves Prado' })).toBeChecked();
   await both.getByRole('button', { name: 'Sim' }).click();
   await expect(gateList(page).getByText(/Esteves Prado/)).toHaveCount(0);
@@ -200,6 +252,25 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await alone.locator('ion-item').click();
   await answer(page, 'Sim', `Confirmar saída de ${driver!.nome} ?`);
   await expect(alone).toHaveCount(0);
+});
+
+test('at the gate the start of a document several visitors share offers them to choose from', async ({
+  page,
+}) => {
+  await loginAs(page, users.porteiro);
+  await openTile(page, 'Controle de Visitantes');
+  await gateList(page).getByText('Adicionar visita').click();
+  await chooseUnit(page, 'A-103');
+  const form = newVisit(page);
+  await form.getByLabel('Documento', { exact: true }).pressSequentially('447100');
+  await form.getByRole('button', { name: 'Buscar pelo documento' }).click();
+  const choice = page.locator('ion-action-sheet', { hasText: 'Selecionar visitante' });
+  await expect(choice.getByRole('button', { name: 'Rita Esteves Nogueira' })).toBeVisible();
+  await expectLaidOut(page, 'porteiro: nova visita na portaria — selecionar visitante');
+  await expectAccessible(page, 'porteiro: nova visita na portaria — selecionar visitante');
+  await choice.getByRole('button', { name: 'Rita Esteves Nogueira' }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(form.getByLabel(/^\*?Nome$/)).toHaveValue('Rita Esteves Nogueira');
 });
 
 /** Logs the doorman in keeping the login, so an expired session is restored in silence. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import {
   answerAlert,
   DemoUser,
@@ -34,10 +35,12 @@ async function openControl(page: Page, user: DemoUser = users.porteiro): Promise
   await expect(waitingRows(page).first()).toBeVisible();
 }
 
-/** Draws a stroke on the signature pad on screen and taps its "Salvar". */
-async function sign(page: Page): Promise<void> {
+/** Draws a stroke on the signature pad on screen, once checked as `name`, and taps "Salvar". */
+async function sign(page: Page, name: string): Promise<void> {
   const pad = page.locator('app-signature-pad canvas');
   await expect(pad).toBeVisible();
+  await expectLaidOut(page, name);
+  await expectAccessible(page, name);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 60);
   await page.mouse.down();
@@ -52,10 +55,12 @@ async function sign(page: Page): Promise<void> {
   await page.locator('app-signature-pad').getByRole('button', { name: 'Salvar' }).click();
 }
 
-/** "Salvar" in the preview of the image to send. */
-async function confirmPreview(page: Page): Promise<void> {
+/** "Salvar" in the preview of the image to send, once checked as `name`. */
+async function confirmPreview(page: Page, name: string): Promise<void> {
   const preview = page.locator('ion-modal.preview');
   await expect(preview.locator('img')).toBeVisible();
+  await expectLaidOut(page, name);
+  await expectAccessible(page, name);
   await preview.getByRole('button', { name: 'Salvar' }).click();
 }
 
@@ -77,15 +82,20 @@ test('a parcel registered with a photo is signed for by the resident and shows a
 }) => {
   test.setTimeout(60_000);
   await openControl(page);
-  await expectAccessible(page, 'doorman parcels');
+  await expectLaidOut(page, 'porteiro: encomendas');
+  await expectAccessible(page, 'porteiro: encomendas');
   await doorman(page).getByText('Adicionar encomenda').click();
 
   const form = page.locator('app-nova-encomenda');
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
-  await expectAccessible(page, 'new parcel');
+  await expectLaidOut(page, 'porteiro: nova encomenda');
+  await expectAccessible(page, 'porteiro: nova encomenda');
   await form.getByText('Selecionar uma unidade').click();
   const sheet = page.locator('ion-modal app-select-unidade-component');
   await sheet.getByRole('searchbox').fill('A-101');
+  await expect(sheet.getByText('Ana Beatriz Moreira')).toBeVisible();
+  await expectLaidOut(page, 'porteiro: nova encomenda — unidades');
+  await expectAccessible(page, 'porteiro: nova encomenda — unidades');
   await sheet.getByText('Ana Beatriz Moreira').click();
   for (const [label, option] of [
     ['Tipo de encomenda', 'Caixa'],
@@ -93,6 +103,8 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   ] as const) {
     await form.locator('ion-select', { hasText: label }).click();
     await page.locator('ion-alert').getByRole('radio', { name: option }).click();
+    await expectLaidOut(page, `porteiro: nova encomenda — ${label.toLowerCase()}`);
+    await expectAccessible(page, `porteiro: nova encomenda — ${label.toLowerCase()}`);
     await answerAlert(page, 'Ok');
   }
   await form.getByLabel('Descrição').fill('Caixa da farmácia');
@@ -100,8 +112,13 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   await form.getByRole('button', { name: 'Tirar foto' }).click();
   await (await chooser).setFiles(await photo(page));
   await expect(form.locator('img.foto')).toBeVisible();
+  await expectLaidOut(page, 'porteiro: nova encomenda — foto');
+  await expectAccessible(page, 'porteiro: nova encomenda — foto');
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Encomenda cadastrada com sucesso');
+  await expect(page.locator('ion-alert')).toContainText('Encomenda cadastrada com sucesso');
+  await expectLaidOut(page, 'porteiro: nova encomenda — cadastrada');
+  await expectAccessible(page, 'porteiro: nova encomenda — cadastrada');
+  await answerAlert(page, 'Ok');
 
   // Back on the list, which reloaded: the new parcel is the newest.
   const newest = waitingRows(page).first();
@@ -121,16 +138,22 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   const title = await mine.locator('.cabecalho h2').boundingBox();
   expect(dot!.x + dot!.width).toBeLessThanOrEqual(title!.x);
   await mine.locator('.cabecalho').click();
-  await expectAccessible(home, 'resident parcels');
+  await expectLaidOut(home, 'morador: encomendas');
+  await expectAccessible(home, 'morador: encomendas');
   await mine.getByText('Ver encomenda').click();
   const picture = home.locator('ion-modal.imagem-encomenda img.picture');
   await expect(picture).toHaveJSProperty('complete', true);
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expectLaidOut(home, 'morador: encomendas — foto da encomenda');
+  await expectAccessible(home, 'morador: encomendas — foto da encomenda');
   await home.locator('ion-modal.imagem-encomenda').getByRole('button', { name: 'Fechar' }).click();
   await mine.getByRole('button', { name: 'Assinar' }).click();
-  await sign(home);
-  await confirmPreview(home);
-  await answerAlert(home, 'Ok', 'Baixa na encomenda registrada com sucesso.');
+  await sign(home, 'morador: encomendas — assinatura');
+  await confirmPreview(home, 'morador: encomendas — assinatura a enviar');
+  await expect(home.locator('ion-alert')).toContainText('Baixa na encomenda registrada');
+  await expectLaidOut(home, 'morador: encomendas — baixa registrada');
+  await expectAccessible(home, 'morador: encomendas — baixa registrada');
+  await answerAlert(home, 'Ok');
   await home.close();
 
   const gatehouse = await context.newPage();
@@ -139,22 +162,39 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   await expect(
     doorman(gatehouse).locator('.entregue .linha', { hasText: `Protocolo: ${protocolo}` }),
   ).toBeVisible();
+  await expectLaidOut(gatehouse, 'porteiro: encomendas entregues');
+  await expectAccessible(gatehouse, 'porteiro: encomendas entregues');
 });
 
-/** Chooses the first `count` waiting parcels, signs for them once, and names the person. */
-async function handOverTogether(page: Page, count: number, nome: string): Promise<number[]> {
+/**
+ * Chooses the first `count` waiting parcels, signs for them once, and names the person; the
+ * layers on the way are checked under the `role` given.
+ */
+async function handOverTogether(
+  page: Page,
+  role: string,
+  count: number,
+  nome: string,
+): Promise<number[]> {
   const rows = waitingRows(page);
   await longPress(page, rows.nth(0));
   for (let i = 1; i < count; i++) await rows.nth(i).locator('.cabecalho').click();
   await expect(doorman(page).locator('.linha.escolhida')).toHaveCount(count);
+  await expectLaidOut(page, `${role}: encomendas — seleção`);
+  await expectAccessible(page, `${role}: encomendas — seleção`);
   const chosen = await Promise.all(
     Array.from({ length: count }, (_, i) => protocolOf(rows.nth(i))),
   );
   await doorman(page).getByRole('button', { name: 'Assinar selecionadas' }).click();
-  await answerAlert(page, 'Assinatura', 'Assinar com ?');
-  await sign(page);
-  await confirmPreview(page);
+  await expect(page.locator('ion-alert')).toContainText('Assinar com ?');
+  await expectLaidOut(page, `${role}: encomendas — assinar com`);
+  await expectAccessible(page, `${role}: encomendas — assinar com`);
+  await answerAlert(page, 'Assinatura');
+  await sign(page, `${role}: encomendas — assinatura`);
+  await confirmPreview(page, `${role}: encomendas — assinatura a enviar`);
   const prompt = page.locator('ion-alert', { hasText: 'Nome para retirada' });
+  await expectLaidOut(page, `${role}: encomendas — nome para retirada`);
+  await expectAccessible(page, `${role}: encomendas — nome para retirada`);
   await prompt.getByPlaceholder('Obs').fill(nome);
   await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(prompt).toHaveCount(0);
@@ -165,7 +205,7 @@ async function handOverTogether(page: Page, count: number, nome: string): Promis
 
 test('the doorman hands three parcels over with one signature', async ({ page }) => {
   await openControl(page);
-  const chosen = await handOverTogether(page, 3, 'Paulo Henrique');
+  const chosen = await handOverTogether(page, 'porteiro', 3, 'Paulo Henrique');
   await page.getByRole('button', { name: 'Entregue' }).click();
   for (const protocolo of chosen) {
     await expect(
@@ -184,7 +224,7 @@ test('on the vexa back end each parcel of a joint hand-over is its own JSON call
       sent.push({ url: new URL(req.url()).pathname, body: req.postDataJSON() });
   });
   await openControl(page, users.porteiroVexa);
-  const chosen = await handOverTogether(page, 2, 'Carlos Eduardo');
+  const chosen = await handOverTogether(page, 'porteiro vexa', 2, 'Carlos Eduardo');
   expect(sent).toEqual(
     chosen.map((id_encomenda) => ({
       url: '/vexa/api/v3/condominio/encomendas/baixa',
@@ -247,9 +287,33 @@ for (const [name, user, tile, path, rows, alertText] of FAILURES) {
     if (alertText) await answerAlert(page, 'Ok', alertText);
     const failure = page.getByText('Não foi possível carregar os dados.');
     await expect(failure).toBeVisible();
+    await expectLaidOut(page, `${name}: falha ao carregar`);
+    await expectAccessible(page, `${name}: falha ao carregar`);
     await restore();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.locator(rows).first()).toBeVisible();
     await expect(failure).toHaveCount(0);
+  });
+}
+
+// Each page's help opens as a sheet over it and closes with "OK".
+const HELPS = [
+  ['porteiro: encomendas', users.porteiro, 'Controle de Encomendas', 'app-controle-de-encomendas'],
+  ['morador: encomendas', users.morador, 'Encomendas', 'app-encomendas'],
+  ['morador: visitas', users.morador, 'Agendar Visitas', 'app-visitas'],
+  ['porteiro: visitas agendadas', users.porteiro, 'Visitas Agendadas', 'vexaplus-visitas-portaria'],
+  ['porteiro: visitantes', users.porteiro, 'Controle de Visitantes', 'app-controle-visitantes'],
+] as const;
+for (const [name, user, tile, selector] of HELPS) {
+  test(`${name}: the help sheet opens and closes`, async ({ page }) => {
+    await loginAs(page, user);
+    await openTile(page, tile);
+    await page.locator(selector).getByRole('button', { name: 'Ajuda' }).click();
+    const sheet = page.locator('ion-modal', { has: page.getByText('Ajuda', { exact: true }) });
+    await expect(sheet.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectLaidOut(page, `${name} — ajuda`);
+    await expectAccessible(page, `${name} — ajuda`);
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 }

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import { expect, loginAs, openTile, test, users } from './fixtures';
 
 const tile = (page: Page, titulo: string) =>
@@ -27,6 +29,9 @@ const rounds: [
       const detail = page.locator('app-boleto-detalhe');
       await expect(detail.getByText('Linha digitável')).toBeVisible();
       await back(detail);
+      await expect(page.locator('app-boletos .pendentes ion-item').first()).toBeVisible();
+      await expectLaidOut(page, 'morador: boletos, de volta do boleto');
+      await expectAccessible(page, 'morador: boletos, de volta do boleto');
     },
   ],
   ['Débitos', 'app-debito'],
@@ -54,5 +59,9 @@ test('home shows its tiles after every way back from a finance page', async ({ p
     const how = `round ${i + 1}, by ${byBrowser ? "the browser's back" : "the page's back button"}`;
     await expect(tile(page, titulo), how).toBeInViewport();
     await expect.poll(() => firstSlideLeft(page), how).toBe(0);
+    if (i < 2) {
+      await expectLaidOut(page, `morador: home, de volta ${how}`);
+      await expectAccessible(page, `morador: home, de volta ${how}`);
+    }
   }
 });

@@ -11,6 +11,8 @@ import {
   test,
   users,
 } from './fixtures';
+import { settle } from './layers';
+import { expectLaidOut } from './layout';
 
 const NEXT_MONTH = (() => {
   const now = new Date();
@@ -42,10 +44,20 @@ async function tapDay(grid: Locator, day: number): Promise<void> {
   await grid.getByRole('button', { name: new RegExp(`^${day}( ?,|$)`) }).click();
 }
 
-/** Answers one of the booking list's dialogs (they are followed by an alert of their own). */
-async function answerDialog(page: Page, text: string, fill: string[] = []): Promise<void> {
+/**
+ * Answers one of the booking list's dialogs, once checked as `name` (they are followed by an
+ * alert of their own).
+ */
+async function answerDialog(
+  page: Page,
+  name: string,
+  text: string,
+  fill: string[] = [],
+): Promise<void> {
   const dialog = page.locator('ion-alert.lista-convidados');
   await expect(dialog).toContainText(text);
+  await expectLaidOut(page, name);
+  await expectAccessible(page, name);
   for (const [i, value] of fill.entries()) await dialog.locator('input').nth(i).fill(value);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
@@ -57,20 +69,29 @@ async function openSpace(page: Page, name: string): Promise<Locator> {
   await spaces.getByRole('button', { name: new RegExp(name) }).click();
   const booking = page.locator('app-reservas-ambiente');
   await expect(booking.locator('app-calendario-component')).toBeVisible();
+  // The next tap waits until the page has come in: Playwright reaches a control that moves by
+  // scrolling every box around it, the slider's clipped track too.
+  await settle(page);
   return booking;
 }
 
-/** Fills and saves the booking form of the chosen day. */
+/** Fills and saves the booking form of the chosen day; its layers are checked under `role`. */
 async function book(
   page: Page,
+  role: string,
   booking: Locator,
   { guests, payment }: { guests: string; payment?: string },
 ) {
   const form = booking.locator('app-cadastro-component');
+  await expectLaidOut(page, `${role}: reservas — nova reserva`);
+  await expectAccessible(page, `${role}: reservas — nova reserva`);
   await form.getByLabel('Qtd de Convidados').fill(guests);
   if (payment) {
     await form.locator('ion-select').click();
     const options = page.locator('ion-popover.select-popover');
+    await expect(options.getByRole('radio', { name: payment })).toBeVisible();
+    await expectLaidOut(page, `${role}: reservas — forma de pagamento`);
+    await expectAccessible(page, `${role}: reservas — forma de pagamento`);
     await options.getByRole('radio', { name: payment }).click();
     await expect(options).toHaveCount(0);
   }
@@ -78,7 +99,10 @@ async function book(
   await form.getByRole('checkbox').click();
   await expect(form.getByRole('checkbox')).toBeChecked();
   await form.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'Reserva cadastrada com sucesso');
+  await expect(page.locator('ion-alert')).toContainText('Reserva cadastrada com sucesso');
+  await expectLaidOut(page, `${role}: reservas — reserva cadastrada`);
+  await expectAccessible(page, `${role}: reservas — reserva cadastrada`);
+  await answerAlert(page, 'Ok');
 }
 
 test('a resident books a day of next month with guests, the manager authorises it, the resident cancels it', async ({
@@ -90,31 +114,37 @@ test('a resident books a day of next month with guests, the manager authorises i
   const spaces = page.locator('app-reservas');
   await expect(spaces.locator('.cartao')).toHaveCount(20);
   await expect(spaces.getByRole('heading', { name: 'Minhas reservas' })).toBeVisible();
-  await expectAccessible(page, 'spaces');
+  await expectLaidOut(page, 'morador: reservas');
+  await expectAccessible(page, 'morador: reservas');
 
   const booking = await openSpace(page, 'Salão de Festas');
   const grid = booking.locator('app-calendario-component');
   await grid.getByRole('button', { name: 'Próximo mês' }).click();
-  await expectAccessible(page, 'space calendar');
+  await expectLaidOut(page, 'morador: reservas — calendário');
+  await expectAccessible(page, 'morador: reservas — calendário');
   await tapDay(grid, 15);
   await expect(booking.getByText(LONG_DATE)).toBeVisible();
-  await book(page, booking, { guests: '2', payment: 'Pix' });
+  await book(page, 'morador', booking, { guests: '2', payment: 'Pix' });
 
   // Back on the calendar, the day holds the new booking; its guests are named from the list.
   await tapDay(grid, 15);
   await expect(booking.getByText('Solicitados para este dia')).toBeVisible();
   await expect(booking.getByText('Nova reserva')).toBeVisible();
-  await expectAccessible(page, 'day with bookings');
+  await expectLaidOut(page, 'morador: reservas — dia com reservas');
+  await expectAccessible(page, 'morador: reservas — dia com reservas');
   await booking.locator('app-reservas-eventos-component ion-item').first().click();
-  await page
-    .locator('ion-action-sheet')
-    .getByRole('button', { name: 'Adicionar convidados' })
-    .click();
+  const actions = page.locator('ion-action-sheet');
+  await expect(actions.getByRole('button', { name: 'Adicionar convidados' })).toBeVisible();
+  await expectLaidOut(page, 'morador: reservas — ações da reserva');
+  await expectAccessible(page, 'morador: reservas — ações da reserva');
+  await actions.getByRole('button', { name: 'Adicionar convidados' }).click();
   await expect(page.locator('ion-alert input')).toHaveCount(2);
-  await answerDialog(page, 'Preencha sua lista de convidados', [
-    'Beatriz Lacerda',
-    'Gustavo Pacheco',
-  ]);
+  await answerDialog(
+    page,
+    'morador: reservas — lista de convidados',
+    'Preencha sua lista de convidados',
+    ['Beatriz Lacerda', 'Gustavo Pacheco'],
+  );
   await answerAlert(page, 'Ok', 'A lista de convidados foi atualizada');
 
   await booking.getByRole('button', { name: 'Voltar' }).click();
@@ -123,23 +153,30 @@ test('a resident books a day of next month with guests, the manager authorises i
   const mine = page.locator('app-minhas-reservas');
   const row = mine.locator('ion-item', { hasText: LONG_DATE });
   await expect(row).toContainText('Salão de Festas');
-  await expectAccessible(page, 'my reservations');
+  await expectLaidOut(page, 'morador: minhas reservas');
+  await expectAccessible(page, 'morador: minhas reservas');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Autorizar Reservas');
   const manager = page.locator('app-autoriza-reserva');
   await manager.locator('ion-select').first().click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Salão de Festas' }).click();
+  await expectLaidOut(page, 'síndico: autorizar reservas — local');
+  await expectAccessible(page, 'síndico: autorizar reservas — local');
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   const managerGrid = manager.locator('app-autoriza-calendario-component');
   await managerGrid.getByRole('button', { name: 'Próximo mês' }).click();
   await tapDay(managerGrid, 15);
   const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
   await expect(pending).toBeVisible();
-  await expectAccessible(page, 'booking authorisation');
+  await expectLaidOut(page, 'síndico: autorizar reservas');
+  await expectAccessible(page, 'síndico: autorizar reservas');
   await swipe(pending.locator('ion-item').first(), -200);
+  await expect(pending).toHaveClass(/item-sliding-active-options-end/);
+  await expectLaidOut(page, 'síndico: autorizar reservas — reserva deslizada');
+  await expectAccessible(page, 'síndico: autorizar reservas — reserva deslizada');
   await pending.getByText('Autorizar').click();
-  await answerDialog(page, 'Autorizar reserva');
+  await answerDialog(page, 'síndico: autorizar reservas — autorizar', 'Autorizar reserva');
   await answerAlert(page, 'Ok', 'Reserva autorizada');
   await expect(pending.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
 
@@ -148,7 +185,11 @@ test('a resident books a day of next month with guests, the manager authorises i
   await spaces.getByText('Ver todas reservas').click();
   await expect(row.locator('app-custom-dot-ion-item')).toHaveAttribute('style', /success/);
   await row.click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar reserva' }).click();
+  const cancel = page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar reserva' });
+  await expect(cancel).toBeVisible();
+  await expectLaidOut(page, 'morador: minhas reservas — ações da reserva');
+  await expectAccessible(page, 'morador: minhas reservas — ações da reserva');
+  await cancel.click();
   await answerAlert(page, 'Ok', 'A reserva foi cancelada');
   await expect(row).toHaveCount(0);
 });
@@ -156,6 +197,9 @@ test('a resident books a day of next month with guests, the manager authorises i
 test('a doorman books a space for a unit', async ({ page }) => {
   await loginAs(page, users.porteiro);
   await openTile(page, 'Reservas da Portaria');
+  await expect(page.locator('app-reservas .cartao').first()).toBeVisible();
+  await expectLaidOut(page, 'porteiro: reservas');
+  await expectAccessible(page, 'porteiro: reservas');
   const booking = await openSpace(page, 'Churrasqueira 1');
   const grid = booking.locator('app-calendario-component');
   await grid.getByRole('button', { name: 'Próximo mês' }).click();
@@ -165,8 +209,12 @@ test('a doorman books a space for a unit', async ({ page }) => {
   await form.getByText('Selecionar uma unidade').click();
   const units = page.locator('ion-modal app-select-unidade-component');
   await units.locator('ion-searchbar input').fill('C-303');
+  await expect(units.getByText('C-303').first()).toBeVisible();
+  await expectLaidOut(page, 'porteiro: reservas — unidades');
+  await expectAccessible(page, 'porteiro: reservas — unidades');
   await units.getByText('C-303').first().click();
-  await book(page, booking, { guests: '6' });
+  await expect(units).toBeHidden();
+  await book(page, 'porteiro', booking, { guests: '6' });
   await tapDay(grid, 16);
   await expect(booking.locator('app-reservas-eventos-component')).toContainText('Unidade: C-303');
 });
@@ -177,6 +225,8 @@ test('the spaces and the authorisation page show a failed load and try again', a
   await openTile(page, 'Reservas');
   const spaces = page.locator('app-reservas');
   await expect(spaces.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await expectLaidOut(page, 'síndico: reservas — falha ao carregar');
+  await expectAccessible(page, 'síndico: reservas — falha ao carregar');
   await restore();
   await spaces.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(spaces.locator('.cartao')).toHaveCount(20);
@@ -186,12 +236,15 @@ test('the spaces and the authorisation page show a failed load and try again', a
   await openTile(page, 'Autorizar Reservas');
   const manager = page.locator('app-autoriza-reserva');
   await expect(manager.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await expectLaidOut(page, 'síndico: autorizar reservas — falha ao carregar');
+  await expectAccessible(page, 'síndico: autorizar reservas — falha ao carregar');
   await restoreStatus();
   await manager.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(manager.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
   await manager.getByRole('button', { name: 'Ajuda' }).click();
   await expect(page.locator('app-help-autoriza-reserva')).toContainText('Unidade: A - 304');
-  await expectAccessible(page, 'booking authorisation help');
+  await expectLaidOut(page, 'síndico: autorizar reservas — ajuda');
+  await expectAccessible(page, 'síndico: autorizar reservas — ajuda');
 });
 
 test('a vexa resident sees the spaces with their pictures fetched with the token, and no bookings block', async ({
@@ -204,4 +257,6 @@ test('a vexa resident sees the spaces with their pictures fetched with the token
   await expect(spaces.locator('app-espaco-foto img[src^="blob:"]')).toHaveCount(3);
   await expect(spaces.locator('img[src$="no-image.svg"]')).toHaveCount(1);
   await expect(spaces.getByText('Minhas reservas')).toHaveCount(0);
+  await expectLaidOut(page, 'morador vexa: reservas');
+  await expectAccessible(page, 'morador vexa: reservas');
 });

@@ -61,4 +61,16 @@ describe('fitOverlays', () => {
     expect(el.htmlAttributes).toEqual({ id: 'menu', ...fix });
     expect(el.hasAttribute('aria-label')).toBe(fix.role === 'dialog');
   });
+
+  it.each([
+    ['its radio group', '<ion-radio-group></ion-radio-group>', 'presentation'],
+    ['its checkboxes', '<ion-item></ion-item>', 'list'],
+  ])("keeps a select popover's list valid around %s once shown", (_, options, role) => {
+    const { el } = overlay(
+      'popover',
+      `<ion-select-popover><ion-list role="list">${options}</ion-list></ion-select-popover>`,
+    );
+    el.dispatchEvent(new CustomEvent('ionPopoverDidPresent', { bubbles: true, composed: true }));
+    expect(el.querySelector('ion-list')!.getAttribute('role')).toBe(role);
+  });
 });

@@ -61,11 +61,11 @@ function fitPopover(popover: PopoverElement): void {
 }
 
 /**
- * Ionic's select popover draws its radio group inside a list that then holds no list item (an
- * invalid list): such a list only lays the group out.
+ * A select's popover draws its radio group inside a list (role "list", which may hold only list
+ * items): once drawn, that list gives up its role and the radio group holds the options.
  */
-function fitSelectList(popover: Element): void {
-  for (const list of popover.querySelectorAll('ion-select-popover ion-list')) {
+function fitSelectPopover(popover: Element): void {
+  for (const list of popover.querySelectorAll('ion-select-popover > ion-list[role="list"]')) {
     if (list.querySelector(':scope > ion-radio-group')) list.setAttribute('role', 'presentation');
   }
 }
@@ -83,6 +83,10 @@ export function fitOverlays(doc: Document): void {
   doc.addEventListener('ionModalDidPresent', onModal);
   doc.addEventListener('ionPopoverWillPresent', (event) => {
     fitPopover(event.target as PopoverElement);
-    fitSelectList(event.target as Element);
+    fitSelectPopover(event.target as Element);
   });
+  // The select's list may render after the popover's first check: look again once it shows.
+  doc.addEventListener('ionPopoverDidPresent', (event) =>
+    fitSelectPopover(event.target as Element),
+  );
 }

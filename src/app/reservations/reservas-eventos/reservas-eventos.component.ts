@@ -118,6 +118,8 @@ export class ReservasEventosComponent {
     await this.sheets.present({
       mode: 'ios',
       cssClass: 'custom-action-sheet',
+      // No heading: the sheet's dialog is named for assistive technology.
+      htmlAttributes: { 'aria-label': 'Opções da reserva' },
       buttons: [
         {
           text: 'Adicionar convidados',
