@@ -7,6 +7,17 @@ export const IDLE_PRELOAD_ID = 'idle-preload';
 /** Longest wait for an idle moment once the page has loaded. */
 const IDLE_TIMEOUT_MS = 2000;
 
+/** Runs a task once the page has loaded and the browser is idle (or IDLE_TIMEOUT_MS later). */
+export function whenIdle(doc: Document, task: () => void): void {
+  const win = doc.defaultView;
+  const idle = () =>
+    win && 'requestIdleCallback' in win
+      ? win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
+      : setTimeout(task, 0);
+  if (doc.readyState === 'complete' || !win) idle();
+  else win.addEventListener('load', idle, { once: true });
+}
+
 /**
  * Fetches the code of the screens the first one leads to (home, the staff login, the save-login
  * choice, and what they load when they open) once the first screen has loaded and the browser is
@@ -15,17 +26,10 @@ const IDLE_TIMEOUT_MS = 2000;
 export function startIdlePreload(doc: Document): void {
   const template = doc.getElementById(IDLE_PRELOAD_ID);
   if (!(template instanceof HTMLTemplateElement)) return;
-  const win = doc.defaultView;
-  const live = () => {
+  whenIdle(doc, () => {
     if (template.isConnected) doc.head.append(template.content);
     template.remove();
-  };
-  const whenIdle = () =>
-    win && 'requestIdleCallback' in win
-      ? win.requestIdleCallback(live, { timeout: IDLE_TIMEOUT_MS })
-      : setTimeout(live, 0);
-  if (doc.readyState === 'complete' || !win) whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  });
 }
 
 export function provideIdlePreload(): EnvironmentProviders {
