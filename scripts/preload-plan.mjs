@@ -38,6 +38,8 @@ export const IDLE_LOADS = [
   // home's slider, and the gesture of its pull-to-refresh
   'src/app/shared/directives/swiper-element.ts',
   'createGesture',
+  // the push path, started once the first screen is idle
+  'src/app/core/push/push-flows.service.ts',
   // what "Entrar" and home ask of the platform in a browser
   'DeviceWeb',
   'NetworkWeb',

@@ -1,15 +1,15 @@
 // The first screen side by side: the app and a bare Angular + Ionic page with the same login form
 // (bench/baseline, built here into dist/bench-baseline), each served by a stand-in of its own, in
-// Chromium with 4× CPU slowdown and a slow-4G network, BENCH_RUNS runs each (default 5), taken
-// in turns; medians. Each run is a fresh browser context (empty cache) on a returning user's
-// device (no start-up modals, no save-login choice).
+// Chromium with 4× CPU slowdown, once with no network throttling and once on slow 4G, BENCH_RUNS
+// runs each (default 7), all taken in turns in one run; medians. Each run is a fresh browser
+// context (empty cache) on a returning user's device (no start-up modals, no save-login choice).
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build } from '../build.mjs';
 import { APP_DIR, ensureChromium, ROOT, startStandin } from '../lib.mjs';
 import { kb, printTable } from './table.mjs';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const BASELINE_DIR = join(ROOT, 'dist/bench-baseline');
 const CPU_SLOWDOWN = 4;
 /** Lighthouse's slow 4G as DevTools applies it: 150 ms RTT × 3.75, 1.6 Mbps × 0.9, 750 kbps × 0.9. */
@@ -19,6 +19,11 @@ const SLOW_4G = {
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (607.5 * 1024) / 8,
 };
+/** The network profiles, each measured for both pages; `network` null leaves it unthrottled. */
+const PROFILES = [
+  { name: 'no network throttling', network: null },
+  { name: 'slow 4G', network: SLOW_4G },
+];
 const USER = { login: 'morador', senha: 'morador123' };
 
 /**
@@ -68,14 +73,16 @@ function observe() {
 }
 
 /** One cold visit: the first screen's figures, then "Entrar" to home. */
-async function visit(browser, url) {
+async function visit(browser, url, network) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pt-BR' });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
     await page.waitForFunction(() => window.__bench.usable !== undefined, null, {
@@ -132,18 +139,23 @@ export async function benchFirstScreen() {
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const runs = { app: [], baseline: [] };
+  const runs = PROFILES.map(() => ({ app: [], baseline: [] }));
   try {
     for (let i = 0; i < RUNS; i++) {
       // Turns alternate which of the two goes first.
       const order = i % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const name of order)
-        runs[name].push(await visit(browser, servers[name === 'app' ? 0 : 1].url));
+      for (const [p, { network }] of PROFILES.entries())
+        for (const name of order)
+          runs[p][name].push(await visit(browser, servers[name === 'app' ? 0 : 1].url, network));
     }
   } finally {
     await browser.close();
     for (const { proc } of servers) proc.kill('SIGTERM');
   }
+  for (const [p, { name }] of PROFILES.entries()) printProfile(name, runs[p]);
+}
+
+function printProfile(name, runs) {
   const rows = [
     ['navigation → "Entrar" usable', 'usable', seconds],
     ['largest contentful paint', 'lcp', seconds],
@@ -156,7 +168,7 @@ export async function benchFirstScreen() {
     return [label, format(app), format(base), (app / base).toFixed(2)];
   });
   printTable(
-    `first screen: ${CPU_SLOWDOWN}× CPU slowdown, slow 4G, median of ${RUNS} runs each`,
+    `first screen: ${CPU_SLOWDOWN}× CPU slowdown, ${name}, median of ${RUNS} runs each`,
     ['measure', 'app', 'baseline', 'app/baseline'],
     rows,
   );

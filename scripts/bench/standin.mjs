@@ -27,14 +27,29 @@ async function logins(url, connections) {
   }`;
 }
 
+/**
+ * One request, told as "HTTP <status>", or "cut (<code>)" when the connection failed: a server
+ * that answers an oversized body early may close before the body is written (EPIPE).
+ */
 async function send(url, token, { method, url: path, body }) {
-  const res = await fetch(`${url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  await res.arrayBuffer();
-  return res.status;
+  try {
+    const res = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    await res.arrayBuffer();
+    return `HTTP ${res.status}`;
+  } catch (error) {
+    return `cut (${error?.cause?.code ?? error?.message ?? error})`;
+  }
+}
+
+/** "HTTP 413 × 30, cut (EPIPE) × 20". */
+function tally(outcomes) {
+  const counts = new Map();
+  for (const o of outcomes) counts.set(o, (counts.get(o) ?? 0) + 1);
+  return [...counts].map(([o, n]) => `${o} × ${n}`).join(', ');
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -63,13 +78,13 @@ export async function benchStandIn() {
     ).json();
     for (const route of await server.ask('routes')) {
       const before = await server.ask('memory');
-      const statuses = new Set();
-      for (let i = 0; i < BODIES; i++) statuses.add(await send(url, token, route));
+      const outcomes = [];
+      for (let i = 0; i < BODIES; i++) outcomes.push(await send(url, token, route));
       const after = await server.ask('memory');
       const size = Buffer.byteLength(JSON.stringify(route.body));
       rows.push([
         `${BODIES} × ${(size / 1024).toFixed(1)} kB ${route.method} ${route.url}`,
-        `heap ${mb(before.heapUsed)} → ${mb(after.heapUsed)}, rss ${mb(before.rss)} → ${mb(after.rss)} (HTTP ${[...statuses].join(', ')})`,
+        `heap ${mb(before.heapUsed)} → ${mb(after.heapUsed)}, rss ${mb(before.rss)} → ${mb(after.rss)} (${tally(outcomes)})`,
       ]);
     }
   } finally {

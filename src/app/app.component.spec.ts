@@ -38,7 +38,7 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(splash.hidden).toBe(1));
     expect(push.calls).toEqual(['checkPermissions', 'requestPermissions']);
     expect(statusBar.styles).toEqual(['light']);
-    expect(pushPathStarted).toBe(1);
+    await vi.waitFor(() => expect(pushPathStarted).toBe(1));
   });
 
   it('on Android asks once when the permission is still to be asked, then registers', async () => {

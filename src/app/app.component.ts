@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, Injector, OnInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -11,7 +12,7 @@ import {
   SplashScreenAdapter,
   StatusBarAdapter,
 } from './core/platform/screen';
-import { PushFlowsService } from './core/push/push-flows.service';
+import { whenIdle } from './core/ui/idle-preload';
 
 @Component({
   selector: 'app-root',
@@ -27,14 +28,20 @@ export class AppComponent implements OnInit {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly push = inject(PushAdapter);
-  private readonly pushFlows = inject(PushFlowsService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   constructor() {
     void this.initializeApp();
   }
 
+  /** The push path of the build; no part of the first screen, so its code loads once idle. */
   ngOnInit(): void {
-    this.pushFlows.start();
+    whenIdle(this.document, () => {
+      import('./core/push/push-flows.service')
+        .then(({ PushFlowsService }) => this.injector.get(PushFlowsService).start())
+        .catch((e: unknown) => console.error('Falha ao iniciar as notificações:', e));
+    });
   }
 
   /** Prepares the device: storage, portrait lock, push permission on Android, status bar, splash. */

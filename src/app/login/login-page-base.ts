@@ -13,6 +13,7 @@ import { encodeBase64 } from '../core/auth/base64';
 import { STORAGE_KEYS } from '../core/auth/storage-keys';
 import { appsPersonalizados, CODIGO_GENERICO } from '../core/config/brands';
 import { EMPRESA_ATUAL } from '../core/config/environment';
+import { firmaComApp } from '../core/config/personalizado';
 import { HomeService } from '../core/menu/home.service';
 import { AppInfoAdapter } from '../core/platform/app-info';
 import { BiometricAdapter, BiometricCheck } from '../core/platform/biometric';
@@ -25,8 +26,7 @@ import { KeyboardAdapter } from '../core/platform/screen';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { UsuarioService } from '../core/session/usuario.service';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
-import { UtilService } from '../core/util/util.service';
-import { GetFirstWordPipe } from '../shared/pipes/text.pipes';
+import { firstWord } from '../core/util/text';
 import { RememberedLogin } from './services/remembered-login-store';
 import { storeLink } from './store-link';
 
@@ -72,7 +72,6 @@ const NO_USER: StoredUser = { name: '', codigo: '', login: '', senha: '' };
 export abstract class LoginPageBase {
   protected readonly brand = inject(EMPRESA_ATUAL);
   protected readonly usuarioService = inject(UsuarioService);
-  protected readonly util = inject(UtilService);
   protected readonly alert = inject(CustomAlertService);
   protected readonly navController = inject(NavController);
   protected readonly homeService = inject(HomeService);
@@ -119,14 +118,14 @@ export abstract class LoginPageBase {
   readonly showRememberMe = signal(false);
   readonly storedUser = signal<StoredUser>(NO_USER);
   readonly helpOpen = signal(false);
-  private readonly firstWord = new GetFirstWordPipe();
 
-  readonly temPersonalizado = computed(() => this.util.temPersonalizado(this.loginForm.codigo()));
+  /** The generic app sends the users of a firm with an app of its own to that app. */
+  readonly temPersonalizado = computed(() => this.generic && firmaComApp(this.loginForm.codigo()));
   /** " Ana" after "Bem vindo" for a remembered user whose name is stored. */
   readonly welcomeName = computed(() => {
     const name = this.storedUser().name;
     if (!this.hasStoredUser() || !name || name === 'nameNotSotored') return '';
-    return ` ${this.firstWord.transform(name)}`;
+    return ` ${firstWord(name)}`;
   });
   readonly pageBkg = computed(() =>
     this.brand.loginBkgImg ? 'url(../../../assets/png/fundo_login.png)' : '',

@@ -10,7 +10,6 @@ import { DeviceInfoAdapter } from '../core/platform/device-info';
 import { ProtectedStore } from '../core/platform/protected-store';
 import { FakeBiometric, FakeDeviceInfo, FakeProtectedStore } from '../core/platform/testing';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
-import { UtilService } from '../core/util/util.service';
 import { LoginPage } from './login.page';
 
 const GENERIC: EmpresaAtual = {
@@ -32,7 +31,6 @@ async function setup({
   const alerts: AlertCall[] = [];
   const navigated: string[] = [];
   const logins: unknown[] = [];
-  const firmsWithApp = new Set(['00000317']);
   TestBed.configureTestingModule({
     imports: [LoginPage],
     providers: [
@@ -51,13 +49,6 @@ async function setup({
         },
       },
       { provide: MenuService, useValue: { getMenu: () => Promise.resolve([]) } },
-      {
-        provide: UtilService,
-        useValue: {
-          changePrimaryColor: () => undefined,
-          temPersonalizado: (code: string) => firmsWithApp.has(code),
-        },
-      },
       {
         provide: CustomAlertService,
         useValue: { standardAlert: (...args: AlertCall) => alerts.push(args) && Promise.resolve() },

@@ -3,6 +3,7 @@ import { AuthService, Login } from '../core/auth/auth.service';
 import { STORAGE_KEYS } from '../core/auth/storage-keys';
 import { backendMessage } from '../core/http/backend-message';
 import { MenuService } from '../core/menu/menu.service';
+import { changePrimaryColor } from '../core/util/theme';
 import { BIOMETRIC_AUTHENTICATION_FAILED, BiometricCheck } from '../core/platform/biometric';
 import { settings } from '../../environments/environment';
 import { HelpLoginSheetComponent } from './help-login-modal/help-login-sheet.component';
@@ -30,7 +31,7 @@ export class LoginPage extends LoginPageBase {
   readonly developerCredit = settings.developerCredit;
 
   protected async entering(): Promise<void> {
-    this.util.changePrimaryColor('primary');
+    changePrimaryColor('primary');
     if (this.device.platform() !== 'web') await this.readVersion();
     this.usuarioService.setMenuLoad(false);
   }

@@ -12,6 +12,15 @@ export const FIRMAS_COM_APP: readonly string[] = [
   '00001502',
 ];
 
+/** True when the firm code belongs to one of the firms with an app of their own. */
+export function firmaComApp(
+  code: string,
+  table: Record<string, EmpresaApp> = appsPersonalizados,
+): boolean {
+  const row = Object.values(table).find((r) => r.codigo === code);
+  return row !== undefined && row.codigo !== CODIGO_GENERICO && FIRMAS_COM_APP.includes(row.codigo);
+}
+
 /**
  * True when the build is the generic app and the typed firm code belongs to one of the firms
  * with an app of their own.
@@ -21,7 +30,5 @@ export function temPersonalizado(
   ownKey: string = appKey,
   table: Record<string, EmpresaApp> = appsPersonalizados,
 ): boolean {
-  if (table[ownKey]?.codigo !== CODIGO_GENERICO) return false;
-  const row = Object.values(table).find((r) => r.codigo === code);
-  return row !== undefined && row.codigo !== CODIGO_GENERICO && FIRMAS_COM_APP.includes(row.codigo);
+  return table[ownKey]?.codigo === CODIGO_GENERICO && firmaComApp(code, table);
 }

@@ -3,6 +3,7 @@ import { WebAppInfo } from './app-info';
 import { WebBiometricAdapter } from './biometric';
 import { LinkRefusedError, LinksAdapter, schemeOf } from './links';
 import { MemoryProtectedStore } from './protected-store';
+import { WebPushAdapter } from './push';
 import { SIM_EVENT, SIM_GLOBAL } from './sim';
 import { FakeLinks } from './testing';
 
@@ -84,5 +85,27 @@ describe('web branches', () => {
     stopResume();
     fire('appPause');
     expect(seen).toEqual(['pause', 'resume']);
+  });
+
+  it('keeps a push registration or tap fired before the push path listens, for its first listener', () => {
+    const push = new WebPushAdapter();
+    const fire = (type: string, data: object) =>
+      dispatchEvent(new CustomEvent(SIM_EVENT, { detail: { type, data } }));
+    fire('pushRegistration', { token: 'cedo' });
+    fire('pushTap', { url: 'unidade/boletos' });
+    const seen: unknown[] = [];
+    const stop = push.onRegistration((token) => seen.push(token));
+    push.onTap((tap) => seen.push(tap.data));
+    push.onRegistration((token) => seen.push(`again ${token}`));
+    fire('pushRegistration', { token: 'depois' });
+    stop();
+    fire('pushRegistration', { token: 'ouvido' });
+    expect(seen).toEqual([
+      'cedo',
+      { url: 'unidade/boletos' },
+      'depois',
+      'again depois',
+      'again ouvido',
+    ]);
   });
 });

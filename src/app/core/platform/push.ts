@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNativePlatform } from './native';
-import { onSimEvent } from './sim';
+import { keptSimEvents } from './sim';
 
 export type PushPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 
@@ -71,9 +71,12 @@ export class NativePushAdapter extends PushAdapter {
 
 /**
  * No push service in a browser. Tests fire the sim events "pushRegistration" ({ token }) and
- * "pushTap" ({ url }) so the registration and tap flows run end to end.
+ * "pushTap" ({ url }) so the registration and tap flows run end to end; one fired before the push
+ * path listens is kept for it, as the native plugin does.
  */
 export class WebPushAdapter extends PushAdapter {
+  private readonly events = keptSimEvents(['pushRegistration', 'pushTap']);
+
   checkPermissions(): Promise<PushPermission> {
     return Promise.resolve('granted');
   }
@@ -87,7 +90,7 @@ export class WebPushAdapter extends PushAdapter {
   }
 
   onRegistration(listener: (token: string) => void): () => void {
-    return onSimEvent('pushRegistration', (data) => listener(String(data['token'] ?? '')));
+    return this.events.on('pushRegistration', (data) => listener(String(data['token'] ?? '')));
   }
 
   onRegistrationError(_listener: (error: unknown) => void): () => void {
@@ -99,6 +102,6 @@ export class WebPushAdapter extends PushAdapter {
   }
 
   onTap(listener: (push: PushData) => void): () => void {
-    return onSimEvent('pushTap', (data) => listener({ data }));
+    return this.events.on('pushTap', (data) => listener({ data }));
   }
 }

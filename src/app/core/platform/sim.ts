@@ -47,3 +47,33 @@ export function onSimEvent(
   globalThis.addEventListener?.(SIM_EVENT, handler);
   return () => globalThis.removeEventListener?.(SIM_EVENT, handler);
 }
+
+/**
+ * Simulated events of the given types, kept while no one listens and handed to the first listener
+ * of their type, as the native push plugin keeps a registration or a tap until it is heard. Starts
+ * keeping when called.
+ */
+export function keptSimEvents(types: readonly string[]): {
+  on(type: string, listener: (data: Record<string, unknown>) => void): () => void;
+} {
+  const kept = new Map<string, Record<string, unknown>[]>();
+  const listeners = new Map<string, Set<(data: Record<string, unknown>) => void>>();
+  globalThis.addEventListener?.(SIM_EVENT, (event: Event) => {
+    const detail = (event as CustomEvent<SimEvent>).detail;
+    if (!detail || !types.includes(detail.type)) return;
+    const data = detail.data ?? {};
+    const heard = listeners.get(detail.type);
+    if (heard?.size) heard.forEach((listener) => listener(data));
+    else kept.set(detail.type, [...(kept.get(detail.type) ?? []), data]);
+  });
+  return {
+    on(type, listener) {
+      const heard = listeners.get(type) ?? new Set();
+      listeners.set(type, heard.add(listener));
+      const waiting = kept.get(type) ?? [];
+      kept.delete(type);
+      waiting.forEach((data) => listener(data));
+      return () => heard.delete(listener);
+    },
+  };
+}

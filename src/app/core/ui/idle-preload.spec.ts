@@ -1,4 +1,4 @@
-import { IDLE_PRELOAD_ID, startIdlePreload } from './idle-preload';
+import { IDLE_PRELOAD_ID, startIdlePreload, whenIdle } from './idle-preload';
 
 describe('startIdlePreload', () => {
   afterEach(() => document.querySelectorAll('[data-test-preload]').forEach((el) => el.remove()));
@@ -18,5 +18,32 @@ describe('startIdlePreload', () => {
       document.head.querySelectorAll('link[rel="modulepreload"][href="chunk-a.js"]'),
     ).toHaveLength(1);
     expect(document.getElementById(IDLE_PRELOAD_ID)).toBeNull();
+  });
+
+  it('waits for the first screen to paint, not only for the load event', async () => {
+    let report: (names: string[]) => void = () => undefined;
+    class Observer {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntriesByName(name: string): string[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (n) => names.filter((x) => x === n) });
+      }
+      observe(): void {}
+      disconnect(): void {}
+    }
+    const win = {
+      PerformanceObserver: Observer,
+      requestIdleCallback: (task: () => void) => task(),
+      setTimeout: () => 0,
+    };
+    const ran: string[] = [];
+    const loadedPage = { readyState: 'complete', defaultView: win } as unknown as Document;
+
+    whenIdle(loadedPage, () => ran.push('task'));
+    report(['first-paint']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual([]);
+
+    report(['first-contentful-paint']);
+    await vi.waitFor(() => expect(ran).toEqual(['task']));
   });
 });

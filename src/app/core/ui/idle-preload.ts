@@ -4,28 +4,63 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 /** The template of index.html whose modulepreload links the build fills (scripts/preload-plan.mjs). */
 export const IDLE_PRELOAD_ID = 'idle-preload';
 
-/** Longest wait for an idle moment once the page has loaded. */
+/** Longest wait for an idle moment once the first screen shows. */
 const IDLE_TIMEOUT_MS = 2000;
+/** Longest wait for the first paint (a page that starts hidden paints nothing). */
+const FIRST_PAINT_TIMEOUT_MS = 5000;
+
+type PageWindow = Window & typeof globalThis;
+
+function loaded(doc: Document, win: PageWindow): Promise<void> {
+  if (doc.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => win.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** The page's first paint with content, where the browser reports it: the first screen shows. */
+function firstPaint(win: PageWindow): Promise<void> {
+  const Observer = win.PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new Observer((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    win.setTimeout(resolve, FIRST_PAINT_TIMEOUT_MS);
+  });
+}
+
+/**
+ * Runs a task once the page has loaded, the first screen has painted and the browser is idle (or
+ * IDLE_TIMEOUT_MS later). The load event alone comes too early: the login's components are still
+ * starting, and work begun then delays them.
+ */
+export function whenIdle(doc: Document, task: () => void): void {
+  const win = doc.defaultView;
+  if (!win) {
+    setTimeout(task, 0);
+    return;
+  }
+  void Promise.all([loaded(doc, win), firstPaint(win)]).then(() =>
+    typeof win.requestIdleCallback === 'function'
+      ? win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
+      : win.setTimeout(task, 0),
+  );
+}
 
 /**
  * Fetches the code of the screens the first one leads to (home, the staff login, the save-login
- * choice, and what they load when they open) once the first screen has loaded and the browser is
- * idle: the links of the template go live in the head. A link in a template fetches nothing.
+ * choice, and what they load when they open) once the first screen shows and the browser is idle:
+ * the links of the template go live in the head. A link in a template fetches nothing.
  */
 export function startIdlePreload(doc: Document): void {
   const template = doc.getElementById(IDLE_PRELOAD_ID);
   if (!(template instanceof HTMLTemplateElement)) return;
-  const win = doc.defaultView;
-  const live = () => {
+  whenIdle(doc, () => {
     if (template.isConnected) doc.head.append(template.content);
     template.remove();
-  };
-  const whenIdle = () =>
-    win && 'requestIdleCallback' in win
-      ? win.requestIdleCallback(live, { timeout: IDLE_TIMEOUT_MS })
-      : setTimeout(live, 0);
-  if (doc.readyState === 'complete' || !win) whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  });
 }
 
 export function provideIdlePreload(): EnvironmentProviders {

@@ -15,3 +15,12 @@ export function siteUrl(address: string | null | undefined): string {
   const text = String(address ?? '').trim();
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `http://${text}`;
 }
+
+/** The first blank-separated word, lower-cased by the device's locale, then in the case asked. */
+export function firstWord(value: unknown, letterCase = 'titleCase'): string {
+  if (typeof value !== 'string') return '';
+  const word = value.split(' ')[0].toLocaleLowerCase();
+  if (letterCase === 'upperCase') return word.toLocaleUpperCase();
+  if (letterCase === 'titleCase') return toTitleCase(word);
+  return word;
+}

@@ -8,10 +8,18 @@ const PRIMARY_PAIRS: readonly [string, string][] = [
   ['-icon', '--app-icon-color'],
 ];
 
-/** Makes the palette entry "primary" or "adm" of the style sheet the theme's primary colour. */
+/** The palette entry the primary colour shows; the style sheet starts with "primary". */
+let shown = 'primary';
+
+/**
+ * Makes the palette entry "primary" or "adm" of the style sheet the theme's primary colour. The
+ * entry already shown is left as it is: reading the computed style would make the browser work
+ * out every style of the page at once (the first screen asks for "primary" before it paints).
+ */
 export function changePrimaryColor(name: string): void {
   const root = globalThis.document?.documentElement;
-  if (!root) return;
+  if (!root || name === shown) return;
+  shown = name;
   const style = getComputedStyle(root);
   for (const [suffix, target] of PRIMARY_PAIRS) {
     const value = style.getPropertyValue(`--color-${name}${suffix}`).trim();

@@ -44,7 +44,6 @@ describe('LoginAdmPage', () => {
           provide: UtilService,
           useValue: {
             changePrimaryColor: (name: string) => colours.push(name),
-            temPersonalizado: () => false,
           },
         },
         {

@@ -3,6 +3,7 @@ import { backendMessage } from '../../core/http/backend-message';
 import { MenuService } from '../../core/menu/menu.service';
 import { NetworkAdapter } from '../../core/platform/network';
 import { BiometricCheck } from '../../core/platform/biometric';
+import { UtilService } from '../../core/util/util.service';
 import { settings } from '../../../environments/environment';
 import { HelpLoginSheetComponent } from '../help-login-modal/help-login-sheet.component';
 import { LOGIN_PAGE_IMPORTS, LoginPageBase } from '../login-page-base';
@@ -25,6 +26,7 @@ export class LoginAdmPage extends LoginPageBase {
   protected readonly remembered = this.authServiceAdm;
   private readonly menuService = inject(MenuService);
   private readonly network = inject(NetworkAdapter);
+  private readonly util = inject(UtilService);
 
   readonly staff = true;
   protected readonly nameKey = STAFF_KEYS.STORED_USER_NAME;

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { comAltVazio } from '../../core/util/html';
-import { toTitleCase } from '../../core/util/text';
+import { firstWord } from '../../core/util/text';
 import { DATA_INVALIDA } from './date.pipes';
 
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'] as const;
@@ -26,11 +26,7 @@ export class FileSizePipe implements PipeTransform {
 @Pipe({ name: 'getFirstWord' })
 export class GetFirstWordPipe implements PipeTransform {
   transform(value: unknown, letterCase = 'titleCase'): string {
-    if (typeof value !== 'string') return '';
-    const word = value.split(' ')[0].toLocaleLowerCase();
-    if (letterCase === 'upperCase') return word.toLocaleUpperCase();
-    if (letterCase === 'titleCase') return toTitleCase(word);
-    return word;
+    return firstWord(value, letterCase);
   }
 }
 
