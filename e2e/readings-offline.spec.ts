@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
   answerAlert,
@@ -19,6 +19,37 @@ async function logout(page: Page) {
   await page.getByRole('button', { name: 'Configurações' }).click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page).toHaveURL(/\/login-adm$/);
+}
+
+/** The cards drawn reach the bottom of the list's viewport (the list holds more than fit). */
+async function expectCardsFill(list: Locator) {
+  const viewport = list.locator('cdk-virtual-scroll-viewport');
+  const cards = viewport.locator('.card');
+  await expect
+    .poll(async () => {
+      const box = (await viewport.boundingBox())!;
+      const last = (await cards.last().boundingBox())!;
+      return Math.round(box.y + box.height - (last.y + last.height));
+    }, 'space left blank under the last card drawn')
+    .toBeLessThanOrEqual(0);
+}
+
+/** Scrolls the list by `dy` px (back up when negative) with a gesture, until its first card changes. */
+async function swipeList(page: Page, list: Locator, dy: number) {
+  const viewport = list.locator('cdk-virtual-scroll-viewport');
+  const first = viewport.locator('.card').first();
+  const before = (await first.textContent())!;
+  // A page still coming in takes no gesture.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  const box = (await viewport.boundingBox())!;
+  const input = await page.context().newCDPSession(page);
+  await input.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: -dy,
+  });
+  await input.detach();
+  await expect(first).not.toHaveText(before);
 }
 
 /** Takes a photo with the web camera: the page opens a file input, the test fills it. */
@@ -71,7 +102,15 @@ test('staff sync online, read meters offline after an offline login, and upload 
     .getByRole('button', { name: 'Água' })
     .click();
   const unidades = page.locator('app-varimed-unidades');
-  await unidades.getByRole('button', { name: 'Pendentes' }).click();
+  // 160 units: every filter has more than fit, and the cards fill the list, also scrolled.
+  await expectCardsFill(unidades);
+  await swipeList(page, unidades, 1500);
+  await expectCardsFill(unidades);
+  await swipeList(page, unidades, -3000);
+  for (const filtro of ['Lidas', 'Pendentes']) {
+    await unidades.getByRole('button', { name: filtro }).click();
+    await expectCardsFill(unidades);
+  }
   await expectAccessible(page, 'offline units');
   const first = unidades.locator('.card').first();
   const apto = (await first.locator('span span').first().textContent())!.replace('Unidade: ', '');
