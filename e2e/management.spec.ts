@@ -95,6 +95,8 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
 });
 
 test('the manager reads a month of expenses with its files', async ({ page }) => {
+  // A narrow phone: a description that wraps leaves its amount room on the line.
+  await page.setViewportSize({ width: 360, height: 780 });
   await loginAs(page, users.sindico);
   await openTile(page, 'Despesas do Condomínio');
   const months = shown(page, 'app-despesas').locator('.meses ion-item');
@@ -105,6 +107,13 @@ test('the manager reads a month of expenses with its files', async ({ page }) =>
   const detail = shown(page, 'app-despesas-detalhado');
   await expect(detail.locator('.mes-extenso')).toHaveText(/^[A-ZÇ][a-zç]+ de \d{4}$/);
   await expect(detail.locator('.total')).toContainText(/TOTAL\s*R\$ [\d.]+,\d{2}/);
+  for (const linha of await detail.locator('ion-item .linha').all()) {
+    const line = (await linha.boundingBox())!;
+    const amount = (await linha.locator('.valor').boundingBox())!;
+    expect(amount.x + amount.width, await linha.textContent()).toBeLessThanOrEqual(
+      line.x + line.width,
+    );
+  }
   await expectAccessible(page, 'expense detail');
   await detail.getByText('Manutencao Preventiva Dos Elevadores').click();
   const sheet = page.locator('ion-action-sheet');
