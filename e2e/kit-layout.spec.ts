@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectLaidOut } from './layout';
 
 // The kit's in-page components (display: contents hosts) inside a real Ionic page, from the
 // small "kit-harness" build (npx ng build kit-harness), served here under an origin of its own.
@@ -114,4 +115,66 @@ test('every page wraps its content in the try-catch wrapper the way the layout a
     })
     .map(({ file }) => file);
   expect(wrong, "app-try-catch must hold the page's ion-content (or the page slide)").toEqual([]);
+});
+
+// The layout check on small screens laid out well and, with "?ruim", in the faulty ways it is to
+// catch (e2e/kit-harness/layout-cases.ts): the faulty one fails naming the elements.
+const opens = (page: Page) => page.getByRole('button', { name: 'Abrir' }).click();
+const LAYOUTS: [string, string, RegExp[], ((page: Page) => Promise<void>)?][] = [
+  [
+    'an amount past its line and a strip wider than the screen',
+    '/caso/linha',
+    [
+      /text “R\$ 1\.234\.567,89” runs \d+ px past div\.linha “[^”]*” in ion-item/,
+      /the scroll area ion-content[^:]* overflows sideways: div\.faixa “Faixa” ends at 480 px/,
+    ],
+  ],
+  [
+    'a button cut off where no one can scroll',
+    '/caso/rolagem',
+    [/ion-button[^“]*“Enviar” at x \d+, y \d+ is off the screen/],
+  ],
+  [
+    'a sheet with its wheel below the screen',
+    '/caso/folha',
+    [/ion-modal “Selecione a data”: ion-datetime[^“]* at x 0, y \d+ is off the screen/],
+    opens,
+  ],
+  [
+    'a sheet whose messages collapse',
+    '/caso/chat',
+    [
+      /the scroll area ion-content[^“]*“[^”]*” is \d+ px tall; the \d+ px of the sheet less its ion-header/,
+    ],
+    opens,
+  ],
+  [
+    'a virtual list drawing rows for its first height',
+    '/caso/lista',
+    [
+      /the virtual list cdk-virtual-scroll-viewport[^“]*“[^”]*” draws \d+ rows over \d+ of its \d+ px shown/,
+    ],
+  ],
+];
+
+for (const [name, path, faults, open] of LAYOUTS) {
+  test(`the layout check fails on ${name} and passes once laid out well`, async ({ page }) => {
+    await openHarness(page, `${path}?ruim`);
+    await open?.(page);
+    const failure = await expectLaidOut(page, name, { timeout: 1000 }).then(
+      () => 'passed',
+      (e: Error) => e.message,
+    );
+    for (const fault of faults) expect(failure).toMatch(fault);
+
+    await openHarness(page, path);
+    await open?.(page);
+    await expectLaidOut(page, name);
+  });
+}
+
+test('the layout check takes a sheet stop higher up as reaching its controls', async ({ page }) => {
+  await openHarness(page, '/caso/folha?alto');
+  await opens(page);
+  await expectLaidOut(page, 'a sheet at 0.3 with a stop at 1');
 });

@@ -23,6 +23,7 @@ import { ImageViewerComponent } from '../../src/app/shared/image-viewer/image-vi
 import { ModalAnimations } from '../../src/app/shared/modal-animations/modal-animations.service';
 import { PageSlideModule } from '../../src/app/shared/page-slide/page-slide.component';
 import { TryCatchModule } from '../../src/app/shared/try-catch/try-catch.component';
+import { LAYOUT_CASES } from './layout-cases';
 
 /** Header, then the body in the try-catch wrapper (`?erro` shows the error page instead). */
 @Component({
@@ -119,6 +120,7 @@ bootstrapApplication(HarnessComponent, {
       { path: '', component: LayoutPage },
       { path: 'slide', component: SlidePage },
       { path: 'foto', component: PhotoPage },
+      ...LAYOUT_CASES,
     ]),
   ],
 }).catch((err: unknown) => console.error(err));
