@@ -34,6 +34,7 @@ import { asList } from '../../core/util/as-list';
 import { NOW } from '../../core/util/clock';
 import { formatDataBr, formatDataIso } from '../../core/util/datas';
 import { PageLoad } from '../../core/util/latest-load';
+import { CalendarA11yDirective } from '../../shared/directives/calendar-a11y.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageSlideComponent } from '../../shared/page-slide/page-slide.component';
@@ -75,6 +76,7 @@ export function diaDoSeletor(value: unknown): Date | null {
     IonIcon,
     IonPopover,
     IonDatetime,
+    CalendarA11yDirective,
     IonSelect,
     IonSelectOption,
   ],
