@@ -491,7 +491,12 @@ for (const [name, tile, path, rows] of loads) {
     await loginAs(page, users.sindico);
     const restore = await failRequest(page, path, 500);
     await openTile(page, tile);
-    if (name === 'revenues') await answerAlert(page, 'Ok', 'Não foi possível obter os receitas');
+    if (name === 'revenues') {
+      await expect(page.locator('ion-alert')).toContainText('Não foi possível obter os receitas');
+      await expectLaidOut(page, 'síndico: receitas — aviso da falha');
+      await expectAccessible(page, 'síndico: receitas — aviso da falha');
+      await answerAlert(page, 'Ok');
+    }
     await expect(page.getByText('Não foi possível carregar os dados.')).toBeVisible();
     await expectLaidOut(page, `síndico: ${tile} — falha ao carregar`);
     await expectAccessible(page, `síndico: ${tile} — falha ao carregar`);
