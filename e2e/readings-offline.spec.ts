@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import {
   answerAlert,
   declineSaveLogin,
@@ -19,19 +20,6 @@ async function logout(page: Page) {
   await page.getByRole('button', { name: 'Configurações' }).click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page).toHaveURL(/\/login-adm$/);
-}
-
-/** The cards drawn reach the bottom of the list's viewport (the list holds more than fit). */
-async function expectCardsFill(list: Locator) {
-  const viewport = list.locator('cdk-virtual-scroll-viewport');
-  const cards = viewport.locator('.card');
-  await expect
-    .poll(async () => {
-      const box = (await viewport.boundingBox())!;
-      const last = (await cards.last().boundingBox())!;
-      return Math.round(box.y + box.height - (last.y + last.height));
-    }, 'space left blank under the last card drawn')
-    .toBeLessThanOrEqual(0);
 }
 
 /** Scrolls the list by `dy` px (back up when negative) with a gesture, until its first card changes. */
@@ -63,16 +51,18 @@ test('staff sync online, read meters offline after an offline login, and upload 
   page,
   standin,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await loginAs(page, users.adm);
   await openTile(page, 'Leituras Offline');
   const hub = page.locator('app-varimed-offline');
   await expect(hub.getByText('Iniciar sincronização')).toBeVisible();
-  await expectAccessible(page, 'offline readings hub (empty)');
+  await expectLaidOut(page, 'adm: leituras offline — sem sincronização');
+  await expectAccessible(page, 'adm: leituras offline — sem sincronização');
   await hub.getByRole('button', { name: /Sincronizar/ }).click();
   await expect(hub.getByText('Última sincronização')).toBeVisible();
   await expect(hub.getByText('Total: 3 condomínios - 192 unidades')).toBeVisible();
-  await expectAccessible(page, 'offline readings hub');
+  await expectLaidOut(page, 'adm: leituras offline');
+  await expectAccessible(page, 'adm: leituras offline');
   const pendentes = hub.locator('.cartao', { hasText: 'Leituras pendentes' }).locator('.numero');
   const before = Number(await pendentes.textContent());
 
@@ -82,13 +72,21 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await setSim(page, { network: 'none' });
   await page.route(API, (route) => route.abort());
   await typeLogin(page, users.adm);
-  await answerAlert(page, 'Ok', 'Sem acesso a internet, apenas opções offline estarão habilitadas');
+  const semRede = 'Sem acesso a internet, apenas opções offline estarão habilitadas';
+  await expect(page.locator('ion-alert')).toContainText(semRede);
+  await expectLaidOut(page, 'adm: entrada sem internet — aviso');
+  await expectAccessible(page, 'adm: entrada sem internet — aviso');
+  await answerAlert(page, 'Ok', semRede);
   await expect(page).toHaveURL(/\/home$/);
   await expect(
     page.locator('app-home app-slide-home').first().getByText('Leituras de Consumo'),
   ).toHaveCount(0);
+  await expectLaidOut(page, 'adm: início sem internet');
+  await expectAccessible(page, 'adm: início sem internet');
   await openTile(page, 'Leituras Offline');
   await expect(hub.getByText('Última sincronização')).toBeVisible();
+  await expectLaidOut(page, 'adm: leituras offline — sem internet');
+  await expectAccessible(page, 'adm: leituras offline — sem internet');
 
   await hub
     .getByRole('button', { name: /Ver condomínios/ })
@@ -96,22 +94,31 @@ test('staff sync online, read meters offline after an offline login, and upload 
     .click();
   const condominios = page.locator('app-varimed-condominios');
   await expect(condominios.getByText('Pendentes - 3 condomínios')).toBeVisible();
-  await expectAccessible(page, 'offline condominiums');
+  await expectLaidOut(page, 'adm: condomínios offline');
+  await expectAccessible(page, 'adm: condomínios offline');
   await condominios
     .locator('.cartao', { hasText: 'Parque das Figueiras' })
     .getByRole('button', { name: 'Água' })
     .click();
   const unidades = page.locator('app-varimed-unidades');
   // 160 units: every filter has more than fit, and the cards fill the list, also scrolled.
-  await expectCardsFill(unidades);
+  await expect(unidades.locator('.card').first()).toBeVisible();
+  await expectLaidOut(page, 'adm: unidades offline — todas');
+  await expectAccessible(page, 'adm: unidades offline — todas');
   await swipeList(page, unidades, 1500);
-  await expectCardsFill(unidades);
+  await expectLaidOut(page, 'adm: unidades offline — todas, mais abaixo');
   await swipeList(page, unidades, -3000);
   for (const filtro of ['Lidas', 'Pendentes']) {
     await unidades.getByRole('button', { name: filtro }).click();
-    await expectCardsFill(unidades);
+    await expectLaidOut(page, `adm: unidades offline — ${filtro.toLowerCase()}`);
   }
-  await expectAccessible(page, 'offline units');
+  await unidades.locator('.barra ion-button.tipo').click();
+  await expect(page.locator('ion-alert')).toContainText('Leitura alterada para Gás');
+  await expectLaidOut(page, 'adm: unidades offline — troca de medição');
+  await expectAccessible(page, 'adm: unidades offline — troca de medição');
+  await answerAlert(page, 'Ok');
+  await unidades.locator('.barra ion-button.tipo').click();
+  await answerAlert(page, 'Ok', 'Leitura alterada para Água');
   const first = unidades.locator('.card').first();
   const apto = (await first.locator('span span').first().textContent())!.replace('Unidade: ', '');
   await first.click();
@@ -124,11 +131,14 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await takePhoto(page, 'Tirar foto');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
   await expect(leitura.locator('img[alt="Foto do medidor"]')).toBeVisible();
-  await expectAccessible(page, 'offline reading entry');
+  await expectLaidOut(page, 'adm: leitura offline');
+  await expectAccessible(page, 'adm: leitura offline');
   // The next unit: a photo alone.
   await leitura.locator('ion-footer ion-button').last().click();
   await takePhoto(page, 'Galeria');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
+  await expectLaidOut(page, 'adm: leitura offline — só a foto');
+  await expectAccessible(page, 'adm: leitura offline — só a foto');
 
   await leitura.locator('app-header-page ion-button').first().click();
   await expect(unidades.locator('.card').first()).not.toContainText(apto);
@@ -141,8 +151,12 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   const envio = page.locator('app-varimed-envio');
   await expect(envio.getByText('Total')).toBeVisible();
-  await expectAccessible(page, 'offline upload');
+  await expectLaidOut(page, 'adm: envio de leituras — sessão offline');
+  await expectAccessible(page, 'adm: envio de leituras — sessão offline');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Entre novamente com internet');
+  await expectLaidOut(page, 'adm: envio de leituras — pede entrada com internet');
+  await expectAccessible(page, 'adm: envio de leituras — pede entrada com internet');
   await answerAlert(page, 'Ok', 'Entre novamente com internet');
 
   await envio.locator('app-header-page ion-button').first().click();
@@ -157,7 +171,12 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
   const unsent = parseInt((await envio.locator('.pendentes').textContent())!, 10);
+  await expectLaidOut(page, 'adm: envio de leituras');
+  await expectAccessible(page, 'adm: envio de leituras');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Enviadas: 2. Com falha: 0.');
+  await expectLaidOut(page, 'adm: envio de leituras — finalizado');
+  await expectAccessible(page, 'adm: envio de leituras — finalizado');
   await answerAlert(page, 'Ok', 'Enviadas: 2. Com falha: 0.');
   await expect(envio.locator('.pendentes')).toHaveText(`${unsent - 2} leituras pendentes`);
 
