@@ -22,21 +22,16 @@ async function logout(page: Page) {
   await expect(page).toHaveURL(/\/login-adm$/);
 }
 
-/** Scrolls the list by `dy` px (back up when negative) with a gesture, until its first card changes. */
-async function swipeList(page: Page, list: Locator, dy: number) {
+/** Scrolls the list with the wheel by `dy` px (back up when negative) until its first card changes. */
+async function scrollList(page: Page, list: Locator, dy: number) {
   const viewport = list.locator('cdk-virtual-scroll-viewport');
   const first = viewport.locator('.card').first();
   const before = (await first.textContent())!;
-  // A page still coming in takes no gesture.
+  // A page still coming in takes no scrolling.
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const box = (await viewport.boundingBox())!;
-  const input = await page.context().newCDPSession(page);
-  await input.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    yDistance: -dy,
-  });
-  await input.detach();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
   await expect(first).not.toHaveText(before);
 }
 
@@ -105,9 +100,9 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await expect(unidades.locator('.card').first()).toBeVisible();
   await expectLaidOut(page, 'adm: unidades offline — todas');
   await expectAccessible(page, 'adm: unidades offline — todas');
-  await swipeList(page, unidades, 1500);
+  await scrollList(page, unidades, 1500);
   await expectLaidOut(page, 'adm: unidades offline — todas, mais abaixo');
-  await swipeList(page, unidades, -3000);
+  await scrollList(page, unidades, -3000);
   for (const filtro of ['Lidas', 'Pendentes']) {
     await unidades.getByRole('button', { name: filtro }).click();
     await expectLaidOut(page, `adm: unidades offline — ${filtro.toLowerCase()}`);
