@@ -60,6 +60,28 @@ const bypass = {
   message: `Only ${TRUSTED_URLS} may bypass Angular's sanitiser.`,
 };
 
+/**
+ * The walks act as a person does (taps, keys, scrolls through Playwright's input): no event
+ * fired from the script, no act performed through `evaluate` (reading values with it is fine).
+ * `exempt` leaves out the simulation flags' own event, in the fixture that fires it.
+ */
+const synthetic = (exempt = '') => {
+  const message =
+    'End-to-end walks act as a person does: tap, type, scroll or press keys through Playwright; no synthetic events or acts through evaluate.';
+  const evaluate =
+    'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval)$/]';
+  const acts =
+    '/^(click|dblclick|dispatchEvent|focus|blur|submit|requestSubmit|scroll|scrollTo|scrollBy|scrollIntoView|scrollToBottom|scrollToTop|scrollToPoint|scrollByPoint|open|close|toggle|present|dismiss|setOpen|setFocus|setValue|select)$/';
+  const notExempt = exempt && `:not(:has(NewExpression[arguments.0.value='${exempt}']))`;
+  return [
+    `CallExpression[callee.property.name='dispatchEvent']${notExempt}`,
+    `CallExpression[callee.name='dispatchEvent']${notExempt}`,
+    `NewExpression[callee.name=/Event$/]${exempt && `:not([arguments.0.value='${exempt}'])`}`,
+    `${evaluate} CallExpression[callee.property.name=${acts}]${notExempt}`,
+    `${evaluate} AssignmentExpression[left.property.name=/^(value|checked|selectedIndex|scrollTop|scrollLeft)$/]`,
+  ].map((selector) => ({ selector, message }));
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -115,6 +137,14 @@ export default tseslint.config(
   {
     files: [TRUSTED_URLS],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...synthetic()] },
+  },
+  {
+    files: ['e2e/fixtures.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...synthetic('larmiro-sim')] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.html', 'backend/**/*.ts'],

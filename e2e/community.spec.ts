@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  scrollToEnd,
+  test,
+  users,
+} from './fixtures';
 
 /** Records what the app hands to `window.open` (links, apps) without following it. */
 async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
@@ -13,14 +23,6 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
     };
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(`${selector} ion-content`)
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
@@ -39,6 +41,24 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   expect(address!.startsWith(standin.outsideUrl)).toBe(true);
 });
 
+test("a vexa resident downloads a document from the operator's page", async ({ page, standin }) => {
+  await loginAs(page, users.moradorVexa);
+  await openTile(page, 'Documentos');
+  const docs = page.locator('app-documentos');
+  const pdf = page
+    .context()
+    .waitForEvent('response', (r) => r.url().includes('/Documento/documentoBaixar.aspx'));
+  const opened = page.waitForEvent('popup');
+  await docs
+    .getByRole('button', { name: /^Baixar / })
+    .first()
+    .click();
+  const response = await pdf;
+  expect(response.url().startsWith(standin.outsideUrl)).toBe(true);
+  expect([response.status(), response.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await (await opened).close();
+});
+
 test('a resident reads the notices and scrolls to the next window', async ({ page }) => {
   await loginAs(page, users.morador);
   const first = page.waitForRequest(/\/condominio\/comunicados\?/);
@@ -51,7 +71,7 @@ test('a resident reads the notices and scrolls to the next window', async ({ pag
   await expect(notices.first().locator('.texto')).toBeVisible();
   await expectAccessible(page, 'notices');
   const next = page.waitForRequest(/\/condominio\/comunicados\?regInicio=51/);
-  await scrollToEnd(page, 'app-comunicados');
+  await scrollToEnd(page.locator('app-comunicados ion-content'));
   await next;
   await expect(notices).toHaveCount(64);
 });
@@ -87,6 +107,8 @@ for (const user of [users.morador, users.moradorVexa]) {
     page,
     pageProblems,
   }) => {
+    // The sanitised markup keeps its image, whose address names nothing.
+    expectRefusal(page, /^\/x$/, 404);
     await loginAs(page, user);
     const title = await page.title();
     await openTile(page, 'Comunicados');

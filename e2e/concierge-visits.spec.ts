@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import {
   answerAlert,
   expect,
+  expectRefusal,
   homeAnswers,
   loginAs,
   openTile,
@@ -218,6 +219,7 @@ test('an expired session during the gate list’s load is restored and the load 
 }) => {
   await loginKept(page);
   await standin.advanceClock(61 * MINUTE);
+  expectRefusal(page, 'condominio/controle-visitantes', 403);
   const relogin = page.waitForResponse(/\/vexa\/api\/v3\/login$/);
   await openTile(page, 'Controle de Visitantes');
   await relogin;
@@ -236,6 +238,7 @@ test('a new gate visit saved with an expired session is saved once the session i
   await chooseUnit(page, 'A-103');
   await fillVisitor(page, 'Teodoro Cardoso Lima');
   await standin.advanceClock(61 * MINUTE);
+  expectRefusal(page, 'condominio/controle-visitantes', 403);
   const expired = page.waitForResponse(
     (res) => res.url().endsWith('/condominio/controle-visitantes') && res.status() === 403,
   );

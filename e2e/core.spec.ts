@@ -15,10 +15,12 @@ test('starts on the resident login and guards the pages behind it', async ({ pag
 test('an unknown path leaves the app where it is', async ({ page }) => {
   await page.goto('/login-adm');
   await expect(page.locator('app-login-adm')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/nao-existe');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // A history entry the app does not know (left by an older version, say); the person goes
+  // back, then forward to it.
+  await page.evaluate(() => history.pushState({}, '', '/nao-existe'));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login-adm$/);
+  await page.goForward();
   await expect(page).toHaveURL(/\/login-adm$/);
   await expect(page.locator('app-login-adm')).toBeVisible();
 });

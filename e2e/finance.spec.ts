@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  loginAs,
+  openTile,
+  scrollToEnd,
+  scrollToStart,
+  test,
+  users,
+} from './fixtures';
 
 const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
 const windowOf = (req: Request) => {
@@ -29,14 +38,6 @@ async function help(page: Page, selector: string): Promise<void> {
 /** What the chart's canvas shows now. */
 const picture = (page: Page) =>
   page.locator('app-agua .grafico canvas').evaluate((c) => (c as HTMLCanvasElement).toDataURL());
-
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(`${selector} ion-content`)
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
 
 test('a resident opens a pending slip, copies its line, downloads and shares it', async ({
   page,
@@ -93,7 +94,7 @@ test('the paid slips page 20, 40 and 45 while scrolling', async ({ page }) => {
     ['40', 45],
   ] as const) {
     const next = page.waitForRequest(isPaidPage);
-    await scrollToEnd(page, 'app-boletos');
+    await scrollToEnd(page.locator('app-boletos ion-content'));
     expect(windowOf(await next)).toEqual([offset, '20']);
     await expect(paid).toHaveCount(count);
   }
@@ -123,12 +124,13 @@ test('a favourite opened after another tile shows its own title', async ({ page 
   await expect(debts).toContainText('Débitos');
   await debts.getByRole('button').first().click();
   await expect(page.locator('app-debito')).toHaveCount(0);
-  // Dispatched: after the tile's tap home's slide is scrolled below the favourites, and scrolling
-  // them back into view also moves the sliders' hidden overflow.
-  await page
+  // Home comes back scrolled below the favourites: the person scrolls up to them and taps one.
+  await scrollToStart(page.locator('app-home ion-content'));
+  const favourite = page
     .locator('app-home app-slide-favs')
-    .getByRole('button', { name: 'Boleto (2ª via)' })
-    .dispatchEvent('click');
+    .getByRole('button', { name: 'Boleto (2ª via)' });
+  await expect(favourite).toBeInViewport();
+  await favourite.click();
   const slips = page.locator('app-boletos app-header-page');
   await expect(slips).toContainText('Boleto (2ª via)');
   await expect(slips).not.toContainText('Débitos');

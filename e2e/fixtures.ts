@@ -1,9 +1,12 @@
-import { test as base, expect, Page, Route } from '@playwright/test';
+import { test as base, BrowserContext, expect, Page, Request, Route } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
+import { rememberRole } from './layers';
 
 export { expect };
+export { scrollToEnd, scrollToStart, swipe } from './gestures';
+export { turnWheel } from './wheels';
 
 const ROOT = join(__dirname, '..');
 const APP_DIR = process.env['E2E_APP_DIR'] ?? join(ROOT, 'dist/larmiro-plus/browser');
@@ -165,6 +168,7 @@ export function homeAnswers(page: Page, { boletos = true } = {}): Promise<unknow
  */
 export async function typeLogin(page: Page, user: DemoUser): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  rememberRole(page, user.login);
   if (user.codigo) await page.getByLabel('Código').fill(user.codigo);
   await page.getByLabel(/Usuário|Login|CPF/).fill(user.login);
   await page.getByLabel('Senha').fill(user.senha);
@@ -197,6 +201,15 @@ export async function answerAlert(
   await expect(alert).toHaveCount(0);
 }
 
+/** A text names the API path below "/api/v3/"; a pattern is tested on path and query. */
+const matcher = (path: string | RegExp) => (url: URL) =>
+  typeof path === 'string'
+    ? url.pathname.endsWith(`/api/v3/${path}`)
+    : path.test(url.pathname + url.search);
+
+/** Requests answered by failRequest: refusals the test provoked. */
+const simulated = new WeakSet<Request>();
+
 /**
  * Makes the back end answer `status` to the requests for one resource, until the returned
  * function is called. A text names the API path below "/api/v3/" ("cobranca/boletos": that
@@ -207,18 +220,34 @@ export async function failRequest(
   path: string | RegExp,
   status = 500,
 ): Promise<() => Promise<void>> {
-  const matches = (url: URL) =>
-    typeof path === 'string'
-      ? url.pathname.endsWith(`/api/v3/${path}`)
-      : path.test(url.pathname + url.search);
-  const fail = (route: Route) =>
-    route.fulfill({ status, json: { message: 'Falha simulada no teste' } });
+  const matches = matcher(path);
+  const fail = (route: Route) => {
+    simulated.add(route.request());
+    return route.fulfill({ status, json: { message: 'Falha simulada no teste' } });
+  };
   await page.route(matches, fail);
   return () => page.unroute(matches, fail);
 }
 
+/** The refusals each test names as its own, by browser context (its pop-ups included). */
+const expectedRefusals = new WeakMap<BrowserContext, ((url: URL, status: number) => boolean)[]>();
+
+/**
+ * Names a refusal of the stand-in (status 400 or more) that the test provokes itself (a wrong
+ * password, an expired token, a value the stand-in rejects), so the test does not fail on it: a
+ * text names the API path below "/api/v3/", a pattern is tested on path and query (the outside
+ * pages too); without `status`, any refusal of that path. Every other refusal fails the test.
+ */
+export function expectRefusal(page: Page, path: string | RegExp, status?: number): void {
+  const matches = matcher(path);
+  const list = expectedRefusals.get(page.context()) ?? [];
+  list.push((url, answered) => matches(url) && (status === undefined || status === answered));
+  expectedRefusals.set(page.context(), list);
+}
+
 interface Fixtures {
   pageProblems: string[];
+  refusals: void;
 }
 
 interface WorkerFixtures {
@@ -261,6 +290,31 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       );
       await use(problems);
       expect(problems, 'page errors or CSP violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every answer of the stand-in (the app's origin and the outside one) of status 400 or more
+  // fails the test, unless failRequest made it or the test named it with expectRefusal.
+  refusals: [
+    async ({ standin, context }, use) => {
+      const refusals: Promise<string>[] = [];
+      const origins = new Set([new URL(standin.url).origin, new URL(standin.outsideUrl).origin]);
+      context.on('response', (response) => {
+        const url = new URL(response.url());
+        const status = response.status();
+        if (status < 400 || !origins.has(url.origin) || simulated.has(response.request())) return;
+        if (expectedRefusals.get(context)?.some((expected) => expected(url, status))) return;
+        const what = `${status} ${response.request().method()} ${url.pathname}${url.search}`;
+        refusals.push(
+          response.text().then(
+            (body) => `${what}: ${body.slice(0, 160)}`,
+            () => what,
+          ),
+        );
+      });
+      await use();
+      const unprovoked = await Promise.all(refusals);
+      expect(unprovoked, 'refusals of the stand-in the test did not provoke').toEqual([]);
     },
     { auto: true },
   ],

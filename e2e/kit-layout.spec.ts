@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, scrollToEnd, test } from './fixtures';
 import { expectLaidOut } from './layout';
 
 // The kit's in-page components (display: contents hosts) inside a real Ionic page, from the
@@ -47,11 +47,7 @@ for (const [name, path, content] of [
       await expect(page.getByText('Erro inesperado na página!')).toBeVisible();
       return;
     }
-    await page
-      .locator(content)
-      .evaluate((el) =>
-        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollToEnd(page.locator(content));
     await expect(page.getByText('Linha 60')).toBeInViewport();
     expect((await box(page, 'app-header-page > ion-header')).top).toBe(header.top);
   });

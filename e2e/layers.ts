@@ -58,7 +58,7 @@ export async function topLayer(page: Page): Promise<Layer> {
       node?.textContent?.replace(/\s+/g, ' ').trim().slice(0, 60) ?? '';
     const tag = el.tagName.toLowerCase();
     if (el.classList.contains('ion-page')) {
-      return `page ${tag} “${text(el.querySelector('ion-title'))}”`;
+      return `page ${tag} “${text(el.querySelector('app-header-page .titulo, ion-title'))}”`;
     }
     const named =
       el.getAttribute('aria-label') ||
@@ -95,10 +95,11 @@ const slug = (text: string) =>
 export async function saveScreen(page: Page, check: string, name: string, layer: string) {
   if (!SCREENS) return;
   const info = test.info();
-  const role = roles.get(page) ?? 'sem-login';
+  const role = roles.get(page) ?? 'no-login';
   const dir = join(SCREENS, slug(role));
   mkdirSync(dir, { recursive: true });
-  const base = `${slug(info.titlePath.slice(1).join(' '))}--${check}--${slug(name)}`;
+  const spec = info.titlePath[0]!.replace(/\.spec\.ts$/, '');
+  const base = `${slug(spec)}--${slug(info.titlePath.slice(1).join(' '))}--${check}--${slug(name)}`;
   await page.screenshot({ path: join(dir, `${base}.png`) });
   const record = { role, test: info.titlePath.slice(1).join(' › '), check, name, layer };
   writeFileSync(join(dir, `${base}.json`), JSON.stringify(record));

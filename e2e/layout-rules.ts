@@ -53,11 +53,12 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
     return shown;
   };
   /** Off-screen slides of a slider, the options of a wheel (the wheel counts as one control). */
+  const isSlide = (el: Element) =>
+    el.tagName === 'SWIPER-SLIDE' || el.classList.contains('swiper-slide');
   const setAside = (chain: Element[]) =>
     chain.some(
       (el) =>
-        ((el.tagName === 'SWIPER-SLIDE' || el.classList.contains('swiper-slide')) &&
-          !el.classList.contains('swiper-slide-active')) ||
+        (isSlide(el) && !el.classList.contains('swiper-slide-active')) ||
         el.tagName === 'ION-PICKER-COLUMN-OPTION',
     );
   const clips = (el: Element) =>
@@ -154,7 +155,9 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
         );
         break;
       }
-      if (s.position === 'absolute' || s.position === 'fixed' || box.tagName === 'ION-ITEM') break;
+      // Out of the flow (a badge), an item, a slide (laid beside its slider on purpose): the end.
+      if (['absolute', 'fixed'].includes(s.position) || isSlide(box) || box.tagName === 'ION-ITEM')
+        break;
     }
   }
 

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   declineSaveLogin,
   expect,
+  expectRefusal,
   homeAnswers,
   loginAs,
   seasonDevice,
@@ -141,6 +142,7 @@ test('past its expiry a remembered login logs in again silently and returns home
   await expect(page).toHaveURL(/\/home$/);
   await home;
   await standin.advanceClock(61 * MINUTE);
+  expectRefusal(page, 'meus-dados', 403);
   const relogin = page.waitForResponse(/\/vexa\/api\/v3\/login$/);
   await openMeusDados(page);
   expect(((await (await relogin).json()) as { senha: number }).senha).toBe(1);
@@ -155,6 +157,7 @@ test('past its expiry without a remembered login the session ends at the login',
   await loginAs(page, users.morador);
   await home;
   await standin.advanceClock(61 * MINUTE);
+  expectRefusal(page, 'meus-dados', 403);
   await openMeusDados(page);
   await expect(alert(page)).toContainText('Sessão expirada');
   await closeAlert(page, 'OK');
@@ -178,6 +181,7 @@ for (const [screen, path, endpoint, user] of [
         body: JSON.stringify({ codigo: '00001288', login: user.login, senha: 'errada' }),
       });
     }
+    expectRefusal(page, endpoint, 429);
     await page.goto(path);
     await typeLogin(page, user);
     await expect(alert(page)).toContainText('Não foi possível efetuar o login.');

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import {
+  answerAlert,
+  expect,
+  failRequest,
+  loginAs,
+  openTile,
+  test,
+  turnWheel,
+  users,
+} from './fixtures';
 import { expectLaidOut } from './layout';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 import { PHOTO } from './readings-photo';
 
 const readings = (page: Page) => page.locator('vexaplus-varimed');
@@ -112,24 +121,22 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
   await expectAccessible(page, 'síndico: leituras — foto');
 });
 
-test('a vexa manager opens a new reference month', async ({ page }) => {
+test('a vexa manager opens a new reference month, turning the wheels to it', async ({ page }) => {
   await loginAs(page, users.sindicoVexa);
   await openTile(page, 'Leituras de Consumo');
   await readings(page).getByRole('button', { name: 'Abrir novo mês de referência' }).click();
-  // The wheel's choice of a month, as ion-datetime reports it.
-  await page
-    .locator('ion-modal ion-datetime')
-    .evaluate((wheel) =>
-      wheel.dispatchEvent(
-        new CustomEvent('ionChange', { detail: { value: '2031-05-01T00:00:00' } }),
-      ),
-    );
-  const sheet = page.locator('ion-modal');
-  const created = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && /varimed\/referencias$/.test(r.url()),
+  const sheet = page.locator('ion-modal', { hasText: 'Selecione a data' });
+  const wheels = sheet.locator('ion-datetime');
+  await expect(wheels).toBeVisible();
+  await expectLaidOut(page, 'new reference month');
+  await expectAccessible(page, 'new reference month');
+  await turnWheel(wheels.locator('.month-column'), 'maio', 'keys');
+  await turnWheel(wheels.locator('.year-column'), '2031', 'pointer');
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && /varimed\/referencias$/.test(r.url()),
   );
   await sheet.getByRole('button', { name: 'OK' }).click();
-  expect((await created).status()).toBe(200);
+  expect((await created).postDataJSON()).toMatchObject({ mesano: '203105', tipo: 'agua' });
   await answerAlert(page, 'Ok', 'Referência cadastrada!.');
 });
 

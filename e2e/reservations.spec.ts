@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  failRequest,
+  loginAs,
+  openTile,
+  swipe,
+  test,
+  users,
+} from './fixtures';
 
 const NEXT_MONTH = (() => {
   const now = new Date();
@@ -21,6 +31,10 @@ const MESES = [
   'dezembro',
 ];
 const LONG_DATE = `15 de ${MESES[NEXT_MONTH.getMonth()]} de ${NEXT_MONTH.getFullYear()}`;
+
+// The pool has no picture reference: the spaces list looks its id up in its place, a name the
+// drive holds no file under (the list goes on without its picture).
+test.beforeEach(({ page }) => expectRefusal(page, /\/drive\/link-url\?file_url=8$/, 404));
 
 /** The day button of a month grid, once the month has loaded. */
 async function tapDay(grid: Locator, day: number): Promise<void> {
@@ -123,9 +137,7 @@ test('a resident books a day of next month with guests, the manager authorises i
   const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
   await expect(pending).toBeVisible();
   await expectAccessible(page, 'booking authorisation');
-  await pending.evaluate((el) =>
-    (el as unknown as { open(side: string): Promise<void> }).open('end'),
-  );
+  await swipe(pending.locator('ion-item').first(), -200);
   await pending.getByText('Autorizar').click();
   await answerDialog(page, 'Autorizar reserva');
   await answerAlert(page, 'Ok', 'Reserva autorizada');

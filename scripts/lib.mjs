@@ -56,19 +56,25 @@ export function ensureChromium() {
   return null;
 }
 
+const BUILD_INPUTS = ['src', 'angular.json', 'package-lock.json', 'tsconfig.json'];
+
+/** True when `built` exists and is newer than every input (paths below the root). */
+function isFresh(built, inputs) {
+  const at = mtime(built);
+  return at > 0 && inputs.every((p) => newestUnder(join(ROOT, p)) <= at);
+}
+
 /** True when the production build exists and is newer than everything it is made from. */
 export function buildIsFresh() {
-  const built = mtime(join(APP_DIR, 'index.html'));
-  if (!built) return false;
-  const inputs = [
-    'src',
-    'public',
-    'angular.json',
-    'package-lock.json',
-    'tsconfig.json',
-    'tsconfig.app.json',
-  ];
-  return inputs.every((p) => newestUnder(join(ROOT, p)) <= built);
+  return isFresh(join(APP_DIR, 'index.html'), [...BUILD_INPUTS, 'public', 'tsconfig.app.json']);
+}
+
+/** True when the kit harness build (e2e/kit-harness) is newer than what it is made from. */
+export function harnessIsFresh() {
+  return isFresh(join(ROOT, 'dist/kit-harness/browser/index.html'), [
+    ...BUILD_INPUTS,
+    'e2e/kit-harness',
+  ]);
 }
 
 /** Runs a command; resolves with its exit code and, when `capture`, its output. */

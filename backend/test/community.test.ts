@@ -150,8 +150,9 @@ describe('notices', () => {
 
 describe('outside pages of the community screens', () => {
   it('the operator gives a vexa document by id and one fixed logo whatever the query names', async () => {
+    // The app sends the time of the tap in milliseconds as `processo`.
     const doc = await server.app.inject(
-      '/operador/app/Documento/documentoBaixar.aspx?processo=1&id=8102',
+      `/operador/app/Documento/documentoBaixar.aspx?processo=${Date.UTC(2026, 4, 1)}&id=8102`,
     );
     expect([doc.statusCode, doc.headers['content-type']]).toEqual([200, 'application/pdf']);
     const odd = await server.app.inject(

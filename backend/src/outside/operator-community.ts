@@ -5,6 +5,8 @@ import { htmlPage, sendHtml, sendPdf } from '../web/html.ts';
 import { minimalPdf } from '../web/pdf.ts';
 
 const DIGITS = { ...text(12), pattern: '^\\d{1,12}$' } as const;
+/** The time of the tap, in milliseconds since 1970, as the app sends it (13 digits today). */
+const TIME_MS = { ...text(16), pattern: '^\\d{1,16}$' } as const;
 
 /** The administrator company's logo, the same image whatever the query names. */
 const LOGO =
@@ -29,7 +31,7 @@ export const operatorCommunityPages: FastifyPluginAsync = async (app) => {
         querystring: {
           type: 'object',
           required: ['processo', 'id'],
-          properties: { processo: DIGITS, id: DIGITS },
+          properties: { processo: TIME_MS, id: DIGITS },
         },
       },
     },

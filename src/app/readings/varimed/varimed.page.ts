@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -67,6 +68,7 @@ const POR_LINHA = 3;
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
     IonContent,
+    IonHeader,
     IonSegment,
     IonSegmentButton,
     IonLabel,
