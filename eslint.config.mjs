@@ -61,6 +61,97 @@ const bypass = {
 };
 
 /**
+ * The layer table of ARCHITECTURE.md (tested by scripts/layers.test.mjs). An import into another
+ * top-level folder of src/app climbs to src/app (or above) and then names the folder, so a path is
+ * matched on the first folder after its leading `./` and `../`, whatever the depth of the
+ * importing file; a deeper folder named like a layer would be taken for it.
+ */
+const AREAS = [
+  'finance',
+  'concierge',
+  'reservations',
+  'assemblies',
+  'community',
+  'management',
+  'registry',
+  'readings',
+  'insurance',
+  'login',
+  'account',
+  'home',
+];
+/** A relative import of one of the folders `names`, followed by `rest`. */
+const into = (names, rest = '(?:\\/|$)') =>
+  new RegExp(`^(?:\\.\\.?\\/)+(?:(?:src\\/)?app\\/)?(?:${names.join('|')})${rest}`);
+/** The rest of a path that is not inside one of `folders`. */
+const outside = (folders) => `(?:\\/(?!(?:${folders.join('|')})\\/)|$)`;
+
+const CORE_LAYER = [
+  { regex: into(['shared', ...AREAS]), message: 'The core imports no kit, area or home.' },
+];
+const KIT_LAYER = [
+  { regex: into(AREAS), message: 'The kit imports no area, home, login or account.' },
+];
+const AREA_MESSAGE = 'An area imports of another area only its services/ folder.';
+/** What an area may not import of the others: all but their services, and the folders `extra` allows. */
+function areaLayer(area, extra = {}) {
+  const others = AREAS.filter((a) => a !== area);
+  return [
+    {
+      regex: into(
+        others.filter((a) => !extra[a]),
+        outside(['services']),
+      ),
+      message: AREA_MESSAGE,
+    },
+    ...Object.entries(extra).map(([a, folders]) => ({
+      regex: into([a], outside(['services', ...folders])),
+      message: AREA_MESSAGE,
+    })),
+  ];
+}
+/** Home's routes files load an area's routes files and take its home-card entry, nothing else. */
+const HOME_ROUTES_LAYER = [
+  {
+    regex: into(
+      AREAS.filter((a) => a !== 'home'),
+      '(?:\\/(?!home-card\\/)(?!.*\\.routes$)|$)',
+    ),
+    message: "Home's routes files import of an area only its routes files and home-card entry.",
+  },
+];
+
+/**
+ * The import rules of a group of files: the restrictions of every file of src/, those of its
+ * layer, for static imports and re-exports and for `import()`.
+ */
+function restrictions(layer = [], { native = true, sanitiser = true } = {}) {
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        ...alwaysRestricted,
+        patterns: [
+          ...(native ? [nativePlugins] : []),
+          ...layer.map(({ regex, message }) => ({
+            regex: regex.source,
+            caseSensitive: true,
+            message,
+          })),
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...(sanitiser ? [bypass] : []),
+      ...layer.map(({ regex, message }) => ({
+        selector: `ImportExpression[source.value=${regex}]`,
+        message,
+      })),
+    ],
+  };
+}
+/**
  * The walks act as a person does (taps, keys, scrolls through Playwright's input): no event
  * fired from the script, no act performed through `evaluate` (reading values with it is fine).
  * `exempt` leaves out the simulation flags' own event, in the fixture that fires it.
@@ -117,27 +208,32 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/no-output-native': 'off',
       'no-console': ['error', { allow: ['error', 'warn'] }],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { ...alwaysRestricted, patterns: [nativePlugins] },
-      ],
+      ...restrictions(),
       'no-restricted-globals': ['error', ...storageGlobals],
       'no-restricted-properties': ['error', ...noModuleMocks, ...storageProperties],
-      'no-restricted-syntax': ['error', bypass],
     },
   },
+  { files: ['src/app/core/**/*.ts'], rules: restrictions(CORE_LAYER) },
   {
     files: [PLATFORM],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', alwaysRestricted],
+      ...restrictions(CORE_LAYER, { native: false }),
       'no-restricted-globals': 'off',
       'no-restricted-properties': ['error', ...noModuleMocks],
     },
   },
+  { files: [TRUSTED_URLS], rules: restrictions(CORE_LAYER, { sanitiser: false }) },
+  { files: ['src/app/shared/**/*.ts'], rules: restrictions(KIT_LAYER) },
+  ...AREAS.map((area) => ({
+    files: [`src/app/${area}/**/*.ts`],
+    rules: restrictions(areaLayer(area)),
+  })),
+  // The one component that crosses areas: "Fale Conosco" embeds account's suggestion sheet.
   {
-    files: [TRUSTED_URLS],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['src/app/community/fale-conosco/**/*.ts'],
+    rules: restrictions(areaLayer('community', { account: ['mandar-sugestao'] })),
   },
+  { files: ['src/app/home/routes/*.routes.ts'], rules: restrictions(HOME_ROUTES_LAYER) },
   {
     files: ['e2e/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', ...synthetic()] },

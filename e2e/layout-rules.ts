@@ -209,15 +209,17 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
         const c = a.getBoundingClientRect();
         const [top, bottom] = [c.top + a.clientTop, c.top + a.clientTop + a.clientHeight];
         const [left, right] = [c.left + a.clientLeft, c.left + a.clientLeft + a.clientWidth];
-        if (r.bottom > bottom) a.scrollTop += Math.min(r.bottom - bottom, r.top - top);
-        else if (r.top < top) a.scrollTop -= top - r.top;
-        if (r.right > right) a.scrollLeft += Math.min(r.right - right, r.left - left);
-        else if (r.left < left) a.scrollLeft -= left - r.left;
+        const dy =
+          r.bottom > bottom ? Math.min(r.bottom - bottom, r.top - top) : Math.min(0, r.top - top);
+        const dx =
+          r.right > right ? Math.min(r.right - right, r.left - left) : Math.min(0, r.left - left);
+        // At once, whatever the box's scroll-behavior, so it can be measured and put back.
+        a.scrollBy({ top: dy, left: dx, behavior: 'instant' });
         if (enough()) return true;
       }
       return false;
     } finally {
-      for (const [a, top, left] of moved.reverse()) [a.scrollTop, a.scrollLeft] = [top, left];
+      for (const [a, top, left] of moved.reverse()) a.scrollTo({ top, left, behavior: 'instant' });
     }
   };
   const unreachable = new Set<Element>();

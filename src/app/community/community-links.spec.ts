@@ -1,6 +1,6 @@
 import { settings } from '../../environments/environment';
 import { Usuario } from '../core/session/usuario.model';
-import { Documento } from './services/documentos.service';
+import { Documento } from './services/documentos-condominio.service';
 import { Administradora } from './services/administradora.service';
 import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos/documentos';
 import { linkEmail, linkLogo, linkMapa } from './fale-conosco/contato';

@@ -7,7 +7,7 @@ import { lazyController } from '../../core/ui/lazy-controller';
 import { presentOverlay } from '../../core/ui/overlay-handler';
 import { DownloadsService } from '../../core/util/downloads.service';
 import { safeFileName } from '../../core/util/file-name';
-import { DocumentosService } from '../../community/services/documentos.service';
+import { DocumentosService } from '../../core/util/documentos.service';
 import { ArquivoAssembleia, Assembleia, isSet } from '../services/assembleia.model';
 import { AssembleiaService } from '../services/assembleia.service';
 

@@ -17,7 +17,7 @@ import { Pager, PageWindow, registroPaging } from '../../core/util/pager';
 import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
-import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { openImageViewer } from '../../shared/image-viewer/image-viewer.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { PageSlideModule } from '../../shared/page-slide/page-slide.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
@@ -122,12 +122,7 @@ export class AchadosEPerdidosPage extends TilePage {
       console.error(error);
       return;
     }
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
-      cssClass: 'custom-modal',
-      componentProps: { urlImagem: url },
-    });
-    await modal.present();
+    const modal = await openImageViewer(this.modals, url);
     await modal.onDidDismiss();
   }
 

@@ -25,6 +25,7 @@ import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
+import { AltVazioPipe } from '../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { ComunicadoEntry, ComunicadosService } from '../services/comunicados.service';
 import { AddComunicadoComponent } from './add-comunicado/add-comunicado.component';
@@ -43,6 +44,7 @@ export const JANELA = 50;
     CustomAddButtonComponent,
     AddComunicadoComponent,
     DataHoraPipe,
+    AltVazioPipe,
     IonContent,
     IonList,
     IonItem,

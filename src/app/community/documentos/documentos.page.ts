@@ -23,6 +23,7 @@ import { LinksAdapter } from '../../core/platform/links';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
+import { DocumentosService } from '../../core/util/documentos.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { ProgressiveList } from '../../core/util/progressive-list';
 import { NearEndDirective } from '../../shared/directives/near-end.directive';
@@ -30,7 +31,7 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { DataHoraPipe } from '../../shared/pipes/date.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { Documento, DocumentosService } from '../services/documentos.service';
+import { Documento, DocumentosCondominioService } from '../services/documentos-condominio.service';
 import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos';
 
 /** The condominium's documents, filtered by type, each downloaded in the in-app browser. */
@@ -57,7 +58,8 @@ import { filtrarPorTipo, linkDocumentoVexa, tiposDe, TODOS } from './documentos'
   styleUrl: './documentos.page.scss',
 })
 export class DocumentosPage extends TilePage implements OnInit {
-  private readonly service = inject(DocumentosService);
+  private readonly service = inject(DocumentosCondominioService);
+  private readonly files = inject(DocumentosService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly links = inject(LinksAdapter);
   private readonly alert = inject(CustomAlertService);
@@ -101,7 +103,7 @@ export class DocumentosPage extends TilePage implements OnInit {
       return;
     }
     try {
-      await this.open(await this.service.downloadDocumento(documento.urlArquivo));
+      await this.open(await this.files.downloadDocumento(documento.urlArquivo));
     } catch (error) {
       console.error(error);
       await this.alert.standardAlert(

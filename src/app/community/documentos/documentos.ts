@@ -1,5 +1,5 @@
 import { settings } from '../../../environments/environment';
-import type { Documento } from '../services/documentos.service';
+import type { Documento } from '../services/documentos-condominio.service';
 
 /** The option of the type filter that shows every document. */
 export const TODOS = 'Todos';

@@ -19,7 +19,7 @@ import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
-import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { openImageViewer } from '../../shared/image-viewer/image-viewer.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import {
@@ -92,12 +92,7 @@ export class ManutencaoMultiPage extends TilePage {
       console.error(error);
       return;
     }
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
-      cssClass: 'custom-modal',
-      componentProps: { urlImagem: url },
-    });
-    await modal.present();
+    const modal = await openImageViewer(this.modals, url);
     await modal.onDidDismiss();
   }
 

@@ -6,7 +6,7 @@ import { errorBody } from '../../core/http/backend-message';
 import { jpegPart, multipartBody } from '../../core/http/multipart';
 import { MultipartField, MultipartForm } from '../../core/http/multipart-orders';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { DocumentosService } from './documentos.service';
+import { DocumentosService } from '../../core/util/documentos.service';
 
 /** The session user's ids as the forms send them. */
 export interface Remetente {

@@ -45,6 +45,7 @@ import { EntregaEncomendas } from './entrega-encomendas';
 
     <ion-modal
       class="preview"
+      aria-label="Imagem a enviar"
       [isOpen]="entrega.previewOpen()"
       (didDismiss)="entrega.previewOpen.set(false)"
     >
@@ -65,6 +66,7 @@ import { EntregaEncomendas } from './entrega-encomendas';
 
     <ion-modal
       class="imagem-encomenda"
+      aria-label="Foto da encomenda"
       [isOpen]="imagemOpen()"
       [enterAnimation]="animations.enterAnimationImage"
       [leaveAnimation]="animations.leaveAnimationImage"

@@ -6,7 +6,7 @@ import { TenantService } from '../../core/config/tenant';
 import { jpegPart, multipartBody } from '../../core/http/multipart';
 import { pathSegment } from '../../core/http/url';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { DocumentosService } from '../../community/services/documentos.service';
+import { DocumentosService } from '../../core/util/documentos.service';
 
 /** One parcel: the defaults of a new record, overlaid with what the back end sends. */
 export class Encomenda {

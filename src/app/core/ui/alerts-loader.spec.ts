@@ -249,12 +249,16 @@ describe('CustomAlertService when the alert controller cannot load', () => {
 
 /** A loading controller whose create and present finish when the test says. */
 class FakeLoading {
-  readonly created: { cssClass?: string | string[]; spinner?: unknown }[] = [];
+  readonly created: {
+    cssClass?: string | string[];
+    spinner?: unknown;
+    htmlAttributes?: unknown;
+  }[] = [];
   readonly onScreen = new Set<number>();
   private releases: (() => void)[] = [];
   auto = true;
 
-  create(options: { cssClass?: string; spinner?: unknown }) {
+  create(options: { cssClass?: string; spinner?: unknown; htmlAttributes?: unknown }) {
     const id = this.created.push(options);
     return Promise.resolve({
       present: () =>
@@ -304,11 +308,13 @@ describe('LoaderService', () => {
     loader = TestBed.inject(LoaderService);
   });
 
-  it('holds the back button while shown and frees it on dismiss', async () => {
+  it('is a named dialog that holds the back button while shown and frees it on dismiss', async () => {
     await loader.show();
     expect(loader.isLoading).toBe(true);
     expect(holds).toEqual([{ priority: LOADER_BACK_PRIORITY, released: false }]);
-    expect(loading.created).toEqual([{ cssClass: 'custom-loader', spinner: null }]);
+    expect(loading.created).toEqual([
+      { cssClass: 'custom-loader', spinner: null, htmlAttributes: { 'aria-label': 'Carregando' } },
+    ]);
     await loader.dismiss();
     expect(loader.isLoading).toBe(false);
     expect(holds[0]!.released).toBe(true);

@@ -57,6 +57,8 @@ export class LoaderService {
       ).create({
         cssClass: staff ? 'custom-loader-adm' : 'custom-loader',
         spinner: null,
+        // The logo alone says nothing to a screen reader: the dialog carries the name.
+        htmlAttributes: { 'aria-label': 'Carregando' },
       });
       await loading.present();
       return loading;

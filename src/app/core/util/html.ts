@@ -18,3 +18,17 @@ export function escapeHtml(value: unknown): string {
 export function html(parts: TemplateStringsArray, ...values: unknown[]): string {
   return parts.reduce((out, part, i) => out + escapeHtml(values[i - 1]) + part);
 }
+
+/** An `<img>` tag, quoted attribute values read whole. */
+const IMG_TAG = /<img\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
+const ALT_ATTR = /\salt\s*=/i;
+
+/**
+ * Server HTML with an empty `alt` on each image that has none, so a screen reader passes over
+ * a picture its author did not describe. Meant for markup bound through `[innerHTML]`.
+ */
+export function comAltVazio(markup: string): string {
+  return markup.replace(IMG_TAG, (tag) =>
+    ALT_ATTR.test(tag) ? tag : `<img alt=""${tag.slice(4)}`,
+  );
+}

@@ -1,6 +1,6 @@
 import { parseDataBr, dataAtual } from './datas';
 import { FILE_ICONS, hasIcon } from './file-icons';
-import { escapeHtml, html } from './html';
+import { comAltVazio, escapeHtml, html } from './html';
 import { mesPorExtenso } from './meses';
 import { siteUrl, toTitleCase } from './text';
 
@@ -25,6 +25,18 @@ describe('text helpers', () => {
     ['meet.example.com/?next=https://x.example', 'http://meet.example.com/?next=https://x.example'],
   ])('takes the site %j as %s', (address, url) => {
     expect(siteUrl(address)).toBe(url);
+  });
+
+  it.each([
+    ['<p>Aviso</p><img src=x onerror=alert(1)>', '<p>Aviso</p><img alt="" src=x onerror=alert(1)>'],
+    ['<IMG src="a.png"/>', '<img alt="" src="a.png"/>'],
+    ['<img title="1 > 0" src="a.png">', '<img alt="" title="1 > 0" src="a.png">'],
+    ['<img src="a.png" alt="Fachada">', '<img src="a.png" alt="Fachada">'],
+    ["<img ALT='' src=a.png>", "<img ALT='' src=a.png>"],
+    ['<img data-alt="x" src=a.png>', '<img alt="" data-alt="x" src=a.png>'],
+    ['<imgx src=a.png> texto sem imagem', '<imgx src=a.png> texto sem imagem'],
+  ])('gives the images of %j an empty alt where they have none', (markup, expected) => {
+    expect(comAltVazio(markup)).toBe(expected);
   });
 
   it('escapes every value put into alert markup, and only the values', () => {

@@ -30,7 +30,7 @@ import { asList } from '../../core/util/as-list';
 import { DownloadsService } from '../../core/util/downloads.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
-import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { openImageViewer } from '../../shared/image-viewer/image-viewer.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { AguaService, LeituraAgua, PontoGraficoAgua } from '../services/agua.service';
@@ -136,12 +136,7 @@ export class AguaPage extends TilePage implements OnInit, AfterViewInit {
 
   async showImagemLeitura(id_leituraAgua: LeituraAgua['id_leituraAgua']): Promise<void> {
     if (id_leituraAgua === null || id_leituraAgua === undefined) return;
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
-      cssClass: 'custom-modal',
-      componentProps: { urlImagem: this.service.buscaImgLeitura(id_leituraAgua) },
-    });
-    await modal.present();
+    await openImageViewer(this.modals, this.service.buscaImgLeitura(id_leituraAgua));
   }
 
   temFoto(leitura: LeituraAgua): boolean {

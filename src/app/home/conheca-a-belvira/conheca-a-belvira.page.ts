@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SwiperDirective } from '../../shared/directives/swiper.directive';
@@ -19,6 +26,16 @@ export class ConhecaABelviraPage {
   readonly pageError = false;
   readonly error = {};
   readonly slides = [1, 2, 3, 4, 5].map((n) => `assets/jpg/slides/slide_${n}.jpg`);
+  private readonly content = viewChild(IonContent);
+
+  constructor() {
+    // The page holds text alone: its scroller takes the focus, so keys scroll it.
+    afterNextRender(() => {
+      void this.content()
+        ?.getScrollElement()
+        .then((scroller) => (scroller.tabIndex = 0));
+    });
+  }
 
   back(): void {
     void this.navCtrl.navigateBack('home');

@@ -61,10 +61,20 @@ export class HomeStartup {
     if (modal === 'help') {
       await this.openModal(HelpHomeModalComponent);
     } else if (modal === 'avaliacao') {
-      const card = await this.openModal(AvaliacaoComponent, 'custom-modal-avaliacao', true);
+      const card = await this.openModal(
+        AvaliacaoComponent,
+        'custom-modal-avaliacao',
+        true,
+        'Avaliação do aplicativo',
+      );
       void card.onDidDismiss().then(() => this.store.set(STARTUP_KEYS.qtdLogin, 0));
     } else {
-      const card = await this.openModal(CorretoraModalComponent, 'custom-modal-corretora', true);
+      const card = await this.openModal(
+        CorretoraModalComponent,
+        'custom-modal-corretora',
+        true,
+        'Cotar seguros',
+      );
       void card.onDidDismiss().then(({ data }) => {
         if (data === true) this.abrirSeguros();
       });
@@ -80,16 +90,21 @@ export class HomeStartup {
     });
   }
 
-  /** Each modal is presented over the modal on top, if any. */
+  /**
+   * Each modal is presented over the modal on top, if any. One without a title of its own is
+   * named by `nome`.
+   */
   private async openModal(
     component: Type<unknown>,
     cssClass?: string,
     backdropDismiss?: boolean,
+    nome?: string,
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modals.create({
       component,
       cssClass,
       backdropDismiss,
+      htmlAttributes: nome ? { 'aria-label': nome } : undefined,
       presentingElement: await this.modals.getTop(),
     });
     await modal.present();

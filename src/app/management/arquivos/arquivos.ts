@@ -5,7 +5,7 @@ import { close, download } from 'ionicons/icons';
 import { backendMessage } from '../../core/http/backend-message';
 import { LinksAdapter } from '../../core/platform/links';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
-import { DocumentosService } from '../../community/services/documentos.service';
+import { DocumentosService } from '../../core/util/documentos.service';
 import { actionSheet } from '../../shared/action-sheet/action-sheet';
 
 /** One file of the "Arquivos" sheet: its button's text and its stored-file reference. */

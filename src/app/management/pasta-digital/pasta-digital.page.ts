@@ -29,7 +29,7 @@ import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { PageLoad } from '../../core/util/latest-load';
 import { Pager, PageWindow } from '../../core/util/pager';
 import { searchByName } from '../../core/util/search';
-import { DocumentosService } from '../../community/services/documentos.service';
+import { DocumentosService } from '../../core/util/documentos.service';
 import { LinksAdapter } from '../../core/platform/links';
 import { ExpansionFilterComponent } from '../../shared/expansion-filter/expansion-filter.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';

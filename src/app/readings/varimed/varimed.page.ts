@@ -31,7 +31,7 @@ import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { NOW } from '../../core/util/clock';
 import { LatestLoad, PageLoad } from '../../core/util/latest-load';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
-import { ImageViewerComponent } from '../../shared/image-viewer/image-viewer.component';
+import { openImageViewer } from '../../shared/image-viewer/image-viewer.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Edificio, idLeitura, Leitura, Referencias, TipoMedidor } from '../services/varimed.model';
@@ -257,12 +257,11 @@ export class VarimedPage extends TilePage {
       console.error(error);
       return;
     }
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
-      cssClass: this.staff() ? ['custom-modal', 'custom-modal-adm'] : 'custom-modal',
-      componentProps: { urlImagem },
-    });
-    await modal.present();
+    await openImageViewer(
+      this.modals,
+      urlImagem,
+      this.staff() ? ['custom-modal', 'custom-modal-adm'] : 'custom-modal',
+    );
   }
 
   abrirNovoMes(): void {

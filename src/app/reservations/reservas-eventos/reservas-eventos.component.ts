@@ -153,6 +153,7 @@ export class ReservasEventosComponent {
       name: `convidado_${i}`,
       type: 'text',
       value,
+      attributes: { 'aria-label': `Convidado ${i + 1}` },
     }));
     await this.present({
       header: 'Preencha sua lista de convidados',

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { ImgJwtPipe } from '../pipes/img-jwt.pipe';
 import { ZoomViewComponent } from '../zoom-view/zoom-view.component';
 
@@ -38,4 +39,20 @@ export class ImageViewerComponent {
   readonly urlImagem = input<string>();
   readonly titulo = input<string>();
   readonly loaded = signal(false);
+}
+
+/** Shows the photo at `urlImagem` large, in a modal of the given style classes named "Foto". */
+export async function openImageViewer(
+  modals: ModalController,
+  urlImagem: string,
+  cssClass: string | string[] = 'custom-modal',
+): Promise<HTMLIonModalElement> {
+  const modal = await modals.create({
+    component: ImageViewerComponent,
+    cssClass,
+    componentProps: { urlImagem },
+    htmlAttributes: { 'aria-label': 'Foto' },
+  });
+  await modal.present();
+  return modal;
 }

@@ -7,7 +7,12 @@ import {
   MesAnoPipe,
 } from './date.pipes';
 import { ImgJwtPipe } from './img-jwt.pipe';
-import { CorrectPontoVirgulaPipe, FileSizePipe, GetFirstWordPipe } from './text.pipes';
+import {
+  AltVazioPipe,
+  CorrectPontoVirgulaPipe,
+  FileSizePipe,
+  GetFirstWordPipe,
+} from './text.pipes';
 
 /** Every shared formatter, for a view's `imports`. */
 export const PipesModule = [
@@ -20,5 +25,6 @@ export const PipesModule = [
   FileSizePipe,
   GetFirstWordPipe,
   CorrectPontoVirgulaPipe,
+  AltVazioPipe,
   ImgJwtPipe,
 ] as const;

@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { comAltVazio } from '../../core/util/html';
 import { toTitleCase } from '../../core/util/text';
 import { DATA_INVALIDA } from './date.pipes';
 
@@ -39,5 +40,13 @@ export class CorrectPontoVirgulaPipe implements PipeTransform {
   transform(value: unknown): string {
     if (typeof value !== 'string') return DATA_INVALIDA;
     return value.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.'));
+  }
+}
+
+/** Server HTML for `[innerHTML]`, each image without `alt` given an empty one. */
+@Pipe({ name: 'altVazio' })
+export class AltVazioPipe implements PipeTransform {
+  transform(value: string | null | undefined): string {
+    return comAltVazio(value ?? '');
   }
 }

@@ -11,7 +11,7 @@ import { UsuarioService } from '../../../core/session/usuario.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { LoaderService } from '../../../core/ui/loader.service';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
-import { ImageViewerComponent } from '../../../shared/image-viewer/image-viewer.component';
+import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { ZoomViewComponent } from '../../../shared/zoom-view/zoom-view.component';
 import { comMensagem, quatroCasas } from '../../mensagens';
@@ -134,12 +134,7 @@ export class EditarVarimedPage extends RoutedPage<EstadoEntrada> {
       console.error(error);
       return;
     }
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
-      cssClass: 'custom-modal',
-      componentProps: { urlImagem },
-    });
-    await modal.present();
+    await openImageViewer(this.modals, urlImagem);
   }
 
   /**

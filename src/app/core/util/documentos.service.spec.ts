@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../core/config/environment';
-import { Usuario } from '../../core/session/usuario.model';
-import { UsuarioService } from '../../core/session/usuario.service';
+import { environment } from '../config/environment';
+import { Usuario } from '../session/usuario.model';
+import { UsuarioService } from '../session/usuario.service';
 import { DocumentosService } from './documentos.service';
 
 describe('DocumentosService link lookup', () => {

@@ -1,24 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { API_ENDPOINT, environment } from '../../core/config/environment';
-import { Tenant, TenantService } from '../../core/config/tenant';
-import { UsuarioService } from '../../core/session/usuario.service';
-
-/** A document the administrator company publishes for the condominium. */
-export interface Documento {
-  /** The file's id in the operator's older web system (downloads of `vexa` users). */
-  id_arquivo: number;
-  descricao: string;
-  /** Free text from the server: the values of the type filter. */
-  descricaoTipo: string;
-  /** ISO date-time, shown to `quadrivo` users. */
-  dataOrdem: string;
-  /** Display text, shown as sent to `vexa` users. */
-  dataehora: string;
-  /** Stored-file reference (downloads of `quadrivo` users). */
-  urlArquivo: string;
-}
+import { API_ENDPOINT, environment } from '../config/environment';
+import { Tenant, TenantService } from '../config/tenant';
 
 /** The drive's answer to a link lookup; only the first address is used. */
 interface LinkUrlAnswer {
@@ -26,22 +10,13 @@ interface LinkUrlAnswer {
 }
 
 /**
- * The back end's documents and its stored-file link lookup, which every area that opens a
- * stored file (a record's `urlArquivo`) goes through. The address it gives needs no token.
+ * The stored-file link lookup, which every area that opens a stored file (a record's
+ * `urlArquivo`) goes through. The address it gives needs no token.
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentosService {
   private readonly http = inject(HttpClient);
   private readonly tenant = inject(TenantService);
-  private readonly usuarioService = inject(UsuarioService);
-
-  /** GET "administrativo/documentos" with the user's `tipo`: the condominium's documents. */
-  buscaDocumentos(): Promise<Documento[]> {
-    const tipo = this.usuarioService.getUsuario()?.tipo ?? '';
-    return firstValueFrom(
-      this.http.get<Documento[]>(this.tenant.url(API_ENDPOINT.apiDocumentos), { params: { tipo } }),
-    );
-  }
 
   /** The address of a stored file, on the session user's tenant. */
   downloadDocumento(reference: string): Promise<string> {
