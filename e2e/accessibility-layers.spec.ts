@@ -1,9 +1,25 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerAlert, expect, loginAs, openTile, test, typeLogin, users } from './fixtures';
+import {
+  answerAlert,
+  expect,
+  expectRefusal,
+  loginAs,
+  openTile,
+  test,
+  typeLogin,
+  users,
+} from './fixtures';
+import { expectLaidOut } from './layout';
 
 // What opens over a page — sheets, modals, popovers, dialogs, a row swiped open — checked as a
 // person opens it. Each walk reaches several layers.
+
+/** The layer on top is laid out inside the screen and passes the accessibility check. */
+async function expectShownWell(page: Page, name: string): Promise<void> {
+  await expectLaidOut(page, name);
+  await expectAccessible(page, name);
+}
 
 /** The page shown now (Ionic keeps the pages it came from, hidden). */
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -61,14 +77,14 @@ test('resident: the parcel photo, the signature sheet and its preview; the visit
   await row.locator('.cabecalho').click();
   await row.getByText('Ver encomenda').click();
   await expect(topModal(page).locator('img.picture')).toBeVisible();
-  await expectAccessible(page, 'parcel photo');
+  await expectShownWell(page, 'parcel photo');
   await closeSheet(page, 'Fechar');
   await row.getByRole('button', { name: 'Assinar' }).click();
   await drawSignature(page);
-  await expectAccessible(page, 'signature sheet');
+  await expectShownWell(page, 'signature sheet');
   await page.locator('app-signature-pad').getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-modal.preview img')).toBeVisible();
-  await expectAccessible(page, 'signature preview');
+  await expectShownWell(page, 'signature preview');
   await closeSheet(page, 'Cancelar');
 
   await shown(page, 'app-encomendas').locator('app-header-page ion-button').first().click();
@@ -76,12 +92,12 @@ test('resident: the parcel photo, the signature sheet and its preview; the visit
   const visits = shown(page, 'app-visitas');
   await visits.getByRole('button', { name: 'Ajuda' }).click();
   await expect(topModal(page).locator('help-visitas-modal')).toBeVisible();
-  await expectAccessible(page, 'visits help');
+  await expectShownWell(page, 'visits help');
   await closeSheet(page, 'OK');
   await visits.getByText('Cadastrar visita').click();
   await shown(page, 'app-editar-visitas').locator('ion-item', { hasText: 'Hora inicio:' }).click();
   await expect(popover(page).locator('ion-datetime')).toBeVisible();
-  await expectAccessible(page, 'visit time popover');
+  await expectShownWell(page, 'visit time popover');
 });
 
 /**
@@ -94,7 +110,7 @@ async function helpThenNewVisit(page: Page, tile: string, selector: string, name
   const list = shown(page, selector);
   await list.getByRole('button', { name: 'Ajuda' }).click();
   await expect(topModal(page).locator('help-controle-visitantes')).toBeVisible();
-  await expectAccessible(page, `${name} help`);
+  await expectShownWell(page, `${name} help`);
   await closeSheet(page, 'OK');
   await list.getByText('Adicionar visita').click();
   await expect(topModal(page).getByRole('searchbox')).toBeVisible();
@@ -106,7 +122,7 @@ test('doorman: the unit picker, the visit sheets and help sheets of the gate', a
   await shown(page, 'app-controle-de-encomendas').getByText('Adicionar encomenda').click();
   await shown(page, 'app-nova-encomenda').getByText('Selecionar uma unidade').click();
   await expect(topModal(page).getByRole('searchbox')).toBeVisible();
-  await expectAccessible(page, 'unit picker');
+  await expectShownWell(page, 'unit picker');
 
   await helpThenNewVisit(
     page,
@@ -114,7 +130,7 @@ test('doorman: the unit picker, the visit sheets and help sheets of the gate', a
     'vexaplus-visitas-portaria',
     'scheduled visits',
   );
-  await expectAccessible(page, 'visit unit sheet');
+  await expectShownWell(page, 'visit unit sheet');
   const units = topModal(page).locator('app-select-unidade-component');
   await units.getByRole('searchbox').fill('A-101');
   await units.locator('ion-item', { hasText: 'A-101' }).first().click();
@@ -122,16 +138,18 @@ test('doorman: the unit picker, the visit sheets and help sheets of the gate', a
     .getByRole('button', { name: 'Visitas agendadas' })
     .click();
   await expect(topModal(page).locator('app-select-visitas ion-item').first()).toBeVisible();
-  await expectAccessible(page, 'Selecionar visita');
+  await expectShownWell(page, 'Selecionar visita');
 
   await helpThenNewVisit(page, 'Controle de Visitantes', 'app-controle-visitantes', 'gate');
-  await expectAccessible(page, 'gate unit picker');
+  await expectShownWell(page, 'gate unit picker');
 });
 
 test("a booking's guest list; the manager's booking list with a row swiped open", async ({
   page,
 }) => {
   test.slow();
+  // The pool has no picture reference: the spaces list looks its id up in its place.
+  expectRefusal(page, /\/drive\/link-url\?file_url=8$/, 404);
   await loginAs(page, users.morador);
   await openTile(page, 'Reservas');
   await shown(page, 'app-reservas')
@@ -158,7 +176,7 @@ test("a booking's guest list; the manager's booking list with a row swiped open"
     .getByRole('button', { name: 'Adicionar convidados' })
     .click();
   await expect(page.locator('ion-alert input')).toHaveCount(4);
-  await expectAccessible(page, 'guest list');
+  await expectShownWell(page, 'guest list');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Autorizar Reservas');
@@ -172,7 +190,7 @@ test("a booking's guest list; the manager's booking list with a row swiped open"
   await managerGrid.getByRole('button', { name: /^15( ?,|$)/ }).click();
   const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
   await swipeOpen(page, pending);
-  await expectAccessible(page, 'booking list, a row swiped open');
+  await expectShownWell(page, 'booking list, a row swiped open');
 });
 
 test("the manager's popovers: the assembly's menu and a payment's actions", async ({ page }) => {
@@ -185,14 +203,14 @@ test("the manager's popovers: the assembly's menu and a payment's actions", asyn
     .getByRole('button', { name: 'Opções da assembleia' })
     .click();
   await expect(popover(page).locator('ion-item').first()).toBeVisible();
-  await expectAccessible(page, 'assembly manager menu');
+  await expectShownWell(page, 'assembly manager menu');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Autorizar Pagamentos');
   const payments = shown(page, 'app-autorizar-pgto');
   await payments.locator('.pagamentos button.conteudo').first().click();
   await expect(popover(page).getByText('Aprovar pagamento')).toBeVisible();
-  await expectAccessible(page, 'payment actions popover');
+  await expectShownWell(page, 'payment actions popover');
 });
 
 /** The first entry of a book still waiting for the manager's answer. */
@@ -208,7 +226,7 @@ test('the reply sheet of the occurrences and of the maintenance requests', async
   await entry.locator('ion-item').first().click();
   await entry.getByRole('button', { name: 'Responder' }).click();
   await expect(topModal(page).getByLabel('Resposta')).toBeVisible();
-  await expectAccessible(page, 'occurrence reply sheet');
+  await expectShownWell(page, 'occurrence reply sheet');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Manutenção');
@@ -216,7 +234,7 @@ test('the reply sheet of the occurrences and of the maintenance requests', async
   await request.locator('ion-item').first().click();
   await request.getByRole('button', { name: 'Responder' }).click();
   await expect(topModal(page).getByLabel('Resposta')).toBeVisible();
-  await expectAccessible(page, 'maintenance reply sheet');
+  await expectShownWell(page, 'maintenance reply sheet');
 });
 
 test("the staff editor's periodicities, a photo, the firm's page and a vexa notice's picture", async ({
@@ -229,7 +247,7 @@ test("the staff editor's periodicities, a photo, the firm's page and a vexa noti
   await expect(
     shown(page, 'app-editar-funcionario').getByRole('checkbox', { name: 'Semanal' }),
   ).toBeVisible();
-  await expectAccessible(page, 'staff editor');
+  await expectShownWell(page, 'staff editor');
 
   await loginAs(page, users.morador);
   await openTile(page, 'Manutenção da Unidade');
@@ -238,13 +256,15 @@ test("the staff editor's periodicities, a photo, the firm's page and a vexa noti
     .first()
     .click();
   await expect(page.locator('app-image-viewer img.picture')).toBeVisible();
-  await expectAccessible(page, 'photo viewer');
+  await expectShownWell(page, 'photo viewer');
 
   await loginAs(page, users.morador);
   await openTile(page, 'Conheça a Belvira');
   await expect(shown(page, 'app-conheca-a-belvira').getByText('MISSÃO')).toBeVisible();
-  await expectAccessible(page, "the firm's page");
+  await expectShownWell(page, "the firm's page");
 
+  // The sanitised markup keeps its image, whose address names nothing.
+  expectRefusal(page, /^\/x$/, 404);
   await loginAs(page, users.moradorVexa);
   await openTile(page, 'Comunicados');
   const notice = shown(page, 'app-comunicados').locator('ion-accordion', {
@@ -252,7 +272,7 @@ test("the staff editor's periodicities, a photo, the firm's page and a vexa noti
   });
   await notice.locator('ion-item').click();
   await expect(notice.getByText('Fim do aviso.')).toBeVisible();
-  await expectAccessible(page, 'notice with a picture');
+  await expectShownWell(page, 'notice with a picture');
   // The notice's inline handler, parsed inert by the sanitiser, is reported blocked by the policy.
   const blocked = /inline event handler|script-src-attr inline/;
   expect(pageProblems.filter((p) => !blocked.test(p))).toEqual([]);
@@ -265,7 +285,7 @@ test('the switch-of-access sheets, the suggestion sheet and the login help sheet
   await loginAs(page, users.multi);
   await page.locator('app-home ion-header ion-button.usuario').click();
   await expect(topModal(page).locator('switch-user-modal')).toBeVisible();
-  await expectAccessible(page, 'switch of access (home)');
+  await expectShownWell(page, 'switch of access (home)');
   await closeSheet(page, 'Cancelar');
   await openTile(page, 'Conta Digital');
   await page
@@ -273,13 +293,13 @@ test('the switch-of-access sheets, the suggestion sheet and the login help sheet
     .getByRole('button', { name: 'Trocar usuário' })
     .click();
   await expect(topModal(page).locator('switch-user-modal')).toBeVisible();
-  await expectAccessible(page, 'switch of access (page header)');
+  await expectShownWell(page, 'switch of access (page header)');
 
   await loginAs(page, users.morador);
   await page.getByRole('button', { name: 'Configurações' }).click();
   await page.getByText('Mandar sugestão', { exact: true }).click();
   await expect(topModal(page).getByLabel('Sugestão para melhorar o aplicativo')).toBeVisible();
-  await expectAccessible(page, 'suggestion sheet');
+  await expectShownWell(page, 'suggestion sheet');
 
   for (const [name, path] of [
     ['login help', '/'],
@@ -288,7 +308,7 @@ test('the switch-of-access sheets, the suggestion sheet and the login help sheet
     await page.goto(path);
     await page.getByRole('button', { name: 'Ajuda' }).click();
     await expect(topModal(page).locator('help-login-modal')).toBeVisible();
-    await expectAccessible(page, name);
+    await expectShownWell(page, name);
   }
 
   // The save-login choice comes again after a declined one.
@@ -297,7 +317,7 @@ test('the switch-of-access sheets, the suggestion sheet and the login help sheet
   await expect(page).toHaveURL(/\/tela-zero$/);
   await page.getByRole('button', { name: 'Ajuda: Manter login salvo' }).click();
   await expect(popover(page).locator('.ajuda')).toBeVisible();
-  await expectAccessible(page, 'save-login help');
+  await expectShownWell(page, 'save-login help');
 });
 
 test('the start-up modals of a fresh device', async ({ page }) => {
@@ -312,12 +332,12 @@ test('the start-up modals of a fresh device', async ({ page }) => {
   await start();
   const termo = page.locator('termo-lgpd');
   await expect(termo.getByText('Leia e aceite o termo')).toBeVisible();
-  await expectAccessible(page, 'data-protection consent');
+  await expectShownWell(page, 'data-protection consent');
   await termo.getByText('Leia e aceite o termo').click();
   await termo.getByRole('button', { name: 'Avançar' }).click();
   const novidades = page.locator('help-home-modal');
   await expect(novidades.getByText('aprimorado!')).toBeVisible();
-  await expectAccessible(page, "what's new");
+  await expectShownWell(page, "what's new");
   await novidades.getByRole('button', { name: 'Próximo' }).click();
   await novidades.getByRole('button', { name: 'Entendido' }).click();
   await expect(novidades).toHaveCount(0);
@@ -325,7 +345,7 @@ test('the start-up modals of a fresh device', async ({ page }) => {
   await start();
   const corretora = page.locator('app-corretora-modal');
   await expect(corretora.getByRole('button', { name: 'Agora não' })).toBeVisible();
-  await expectAccessible(page, 'broker promotion');
+  await expectShownWell(page, 'broker promotion');
   await corretora.getByRole('button', { name: 'Agora não' }).click();
   for (const count of ['2', '3']) {
     await start();
@@ -336,5 +356,5 @@ test('the start-up modals of a fresh device', async ({ page }) => {
   await start();
   const avaliacao = page.locator('vexaPlus-avaliacao');
   await expect(avaliacao.getByRole('radio', { name: '5 estrelas' })).toBeVisible();
-  await expectAccessible(page, 'rating');
+  await expectShownWell(page, 'rating');
 });

@@ -46,6 +46,7 @@ function addCheck(name, code, time) {
 }
 
 const TZ_MAIN = { TZ: 'America/Sao_Paulo' };
+const TZ_OTHERS = ['UTC', 'Asia/Tokyo', 'America/Noronha'];
 
 async function unitStage() {
   const t = Date.now();
@@ -54,15 +55,18 @@ async function unitStage() {
     prefix: 'unit',
   });
   addTests('unit tests', main.code, 'unit.json', seconds(t));
-  // Cases that depend on the device time zone run once more under UTC.
+  // Cases that depend on the device time zone run again in other zones: UTC, east of Brazil
+  // across the date line, and Brazil's own UTC−2.
   if (!hasFiles(join(ROOT, 'src'), /\.tz\.spec\.ts$/)) return;
-  const t2 = Date.now();
-  const tz = await run(
-    'npx',
-    ['ng', 'test', '--watch=false', '--progress=false', '--include', 'src/**/*.tz.spec.ts'],
-    { env: { TZ: 'UTC' }, prefix: 'unit-utc' },
-  );
-  addTests('unit tests under UTC', tz.code, 'unit.json', seconds(t2));
+  for (const zone of TZ_OTHERS) {
+    const t2 = Date.now();
+    const tz = await run(
+      'npx',
+      ['ng', 'test', '--watch=false', '--progress=false', '--include', 'src/**/*.tz.spec.ts'],
+      { env: { TZ: zone }, prefix: `unit-${zone}` },
+    );
+    addTests(`unit tests under ${zone}`, tz.code, 'unit.json', seconds(t2));
+  }
 }
 
 function hasFiles(dir, pattern) {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
+import { HOUR_KEYS } from '../src/store/types/registry.ts';
 
 let server: TestServer;
 let tokens: Record<'morador' | 'vexa' | 'sindico' | 'sindicoVexa' | 'porteiro' | 'multi', string>;
@@ -243,6 +244,18 @@ describe("a unit's vehicles", () => {
 
 describe("a unit's staff", () => {
   const own = 'id_usuario=5001&id_empresa=12&id_cliente=101';
+  const novo = {
+    id_usuario: '5001',
+    id_empresa: '12',
+    id_cliente: '101',
+    nome: 'Rita',
+    cpf: '',
+    rg: '',
+    fone: '',
+    funcao: '',
+    diaSemanaExibicao: '',
+    ...Object.fromEntries(HOUR_KEYS.map((key) => [key, ''])),
+  };
 
   it('lists the staff with the periodicity name, for the token own ids only', async () => {
     const staff = await json(`${q}condominio/funcionarios?${own}`, tokens.morador);
@@ -293,6 +306,28 @@ describe("a unit's staff", () => {
     expect((await call('DELETE', del, tokens.morador)).statusCode).toBe(404);
     expect(await json(theirs, tokens.sindico)).toHaveLength(1);
   });
+
+  it.each([
+    // periodicity, day flags, Tuesday's hours, stored
+    ['2', '0;1;0;0;0;0;0', ['22:00', '06:00'], false],
+    ['1', '0;1;0;0;0;0;0', ['08:30', '08:00'], false],
+    ['1', '0;1;0;0;0;0;0', ['08:00', '08:00'], true],
+    ['1', '0;1;0;0;0;0;0', ['06:00', '22:00'], true],
+    ['1', '1;0;0;0;0;0;0', ['22:00', '06:00'], true],
+    ['3', '15', ['22:00', '06:00'], true],
+  ])(
+    'periodicity %s, days %s, Tuesday %j: stored %s (no hours across midnight)',
+    async (periodicidade, diaSemana, [terHora1, terHora2], stored) => {
+      const body = { ...novo, periodicidade, diaSemana, terHora1, terHora2 };
+      const before = server.store.data.registry.funcionarios.length;
+      const res = await call('POST', `${q}condominio/funcionarios`, tokens.morador, body);
+      expect(res.statusCode, res.body).toBe(stored ? 200 : 400);
+      if (!stored) {
+        expect(res.json().message).toBe('O horário de fim não pode ser anterior ao de início.');
+      }
+      expect(server.store.data.registry.funcionarios.length).toBe(before + (stored ? 1 : 0));
+    },
+  );
 });
 
 describe('moving bookings', () => {

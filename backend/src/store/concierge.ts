@@ -4,15 +4,12 @@ import { findAccess, findCondominio, findUnidade } from './core.ts';
 import { storedFiles } from './drive.ts';
 import type { Store } from './index.ts';
 import type { Encomenda, ImagemEncomenda } from './types/concierge.ts';
+import { wallTimeZ } from '../util/calendar.ts';
 
 export type { Encomenda, ImagemEncomenda };
 
-const SAO_PAULO_OFFSET_MS = -3 * 3_600_000;
 /** The doorman's "Entregue" list: parcels handed over in the last seven days. */
 export const ULTIMA_SEMANA_MS = 7 * 24 * 3_600_000;
-
-/** A date-time as the back end writes it: the São Paulo wall time, marked "Z". */
-export const wallTimeZ = (ms: number) => new Date(ms + SAO_PAULO_OFFSET_MS).toISOString();
 
 /** A parcel waits until it is handed over (`dataRetirada` set, "" included). */
 export const isWaiting = (e: Encomenda) => e.dataRetirada === null;

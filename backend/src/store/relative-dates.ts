@@ -18,6 +18,8 @@ const FORMATS = {
     `${wall.getUTCFullYear()}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}`,
   /** yyyy-mm-ddTHH:MM:SS, São Paulo wall time without zone */
   iso: (wall: Date) => wall.toISOString().slice(0, 19),
+  /** yyyy-mm-ddTHH:MM:SS.000Z, São Paulo wall time written as UTC (the "UTC-3" date-times) */
+  wall: (wall: Date) => wall.toISOString(),
   /** the instant in UTC with "Z" */
   utc: (wall: Date) => new Date(wall.getTime() - SAO_PAULO_OFFSET_MS).toISOString(),
   /** MM/YYYY */

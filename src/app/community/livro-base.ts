@@ -6,6 +6,7 @@ import { UsuarioService } from '../core/session/usuario.service';
 import { CustomAlertService } from '../core/ui/custom-alert.service';
 import { PageLoad } from '../core/util/latest-load';
 import { firstLastPaging, Pager, PageWindow } from '../core/util/pager';
+import { saoPauloWallTime } from '../core/util/time';
 import { UrlSource } from '../shared/modal-image/modal-image.component';
 import { ModalAnimations } from '../shared/modal-animations/modal-animations.service';
 import { fonteDaFoto } from './services/fotos';
@@ -29,7 +30,7 @@ export interface Livro<T> {
   id(entry: T): number;
   imagem(ref: string): UrlSource;
   responde(entry: T, texto: string): Promise<unknown>;
-  /** The entry as it shows once answered now (the answer and its time, now − 3 h). */
+  /** The entry as it shows once answered now (the answer and its time on São Paulo's clock). */
   respondida(entry: T, texto: string, agora: string): T;
   exclui(entry: T): Promise<unknown>;
   /** The date-time of the answer, null or absent while unanswered. */
@@ -40,8 +41,8 @@ export interface Livro<T> {
   exclusao: { title: string; message: string };
 }
 
-/** `new Date()` minus three hours, as ISO 8601 text. */
-export const agoraMenos3h = () => new Date(Date.now() - 3 * 3600_000).toISOString();
+/** Now on São Paulo's clock, written as UTC as the back end writes its times. */
+export const agoraSaoPaulo = () => saoPauloWallTime(Date.now());
 
 /**
  * A book page: the entries 50 at a time, reloaded on entering after a save, the reply sheet
@@ -149,7 +150,7 @@ export abstract class LivroBase<T extends EntradaLivro> extends TilePage {
       );
       return;
     }
-    const answered = this.livro.respondida(entry, texto, agoraMenos3h());
+    const answered = this.livro.respondida(entry, texto, agoraSaoPaulo());
     this.pager.update((items) => items.map((e) => (e === entry ? answered : e)));
     this.replyOpen.set(false);
     await this.alert.standardAlert('Sucesso', 'Resposta enviada com sucesso', 'success');

@@ -5,7 +5,8 @@ import { dataLonga } from './conta-digital/data-longa';
 import { alertaDebito } from './debito/marcas';
 import { rotuloMesDespesa } from './despesas-individuais/rotulo-mes';
 
-const now = new Date(2025, 5, 10, 9, 15);
+// 09:15 in São Paulo; the days compared are São Paulo's in any zone.
+const now = new Date('2025-06-10T09:15:00-03:00');
 
 describe('finance marks and labels', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { formatDataBr } from '../core/util/datas';
+import { wallTimeInstant, writtenDayBr } from '../core/util/time';
 import { Apolice } from './services/meus-seguros.service';
 
 /** What the pages show of an insurance type: its group's title, small icon and picture. */
@@ -61,9 +61,13 @@ export function ehCotacao(apolice: Pick<Apolice, 'id_cotacao'>): boolean {
   return id !== null && id !== undefined && id !== '' && id !== 0 && id !== '0';
 }
 
-/** The end of cover in ms; a missing or unreadable end reads as the start of the epoch. */
+/**
+ * The end of cover in ms: its date-time, once without its "Z", on São Paulo's clock (midnight of
+ * the end day for a day sent at 00:00 UTC); a missing or unreadable end reads as the start of the
+ * epoch.
+ */
 function fimDaVigencia(apolice: Pick<Apolice, 'vigenciaFim'>): number {
-  const fim = Date.parse(apolice.vigenciaFim ?? '');
+  const fim = wallTimeInstant(apolice.vigenciaFim ?? '');
   return Number.isNaN(fim) ? 0 : fim;
 }
 
@@ -77,8 +81,7 @@ export function vencida(apolice: Apolice, now: number): boolean {
   return !ehCotacao(apolice) && now >= fimDaVigencia(apolice);
 }
 
-/** A date-time as dd/mm/yyyy on the device's calendar; "" for none. */
+/** A date-time as the day it names, as written, dd/mm/yyyy; "" for none. */
 export function dataCurta(data: string | null | undefined): string {
-  const time = Date.parse(data ?? '');
-  return Number.isNaN(time) ? '' : formatDataBr(new Date(time));
+  return writtenDayBr(data);
 }

@@ -22,11 +22,12 @@ describe('insurance types', () => {
 });
 
 describe('active and expired policies', () => {
-  // The end of cover at midnight UTC of 10/05/2026 is, without its "Z", local midnight that day.
+  // The end of cover at midnight UTC of 10/05/2026 is, without its "Z", São Paulo's midnight that
+  // day, whatever the device's zone.
   const fim = '2026-05-10T00:00:00.000Z';
-  const local = (d: number, h = 0, m = 0) => new Date(2026, 4, d, h, m).getTime();
+  const saoPaulo = (d: number, h = 0, m = 0) => Date.UTC(2026, 4, d, h + 3, m);
 
-  it('reads each date without its "Z" on its own, so a missing start leaves the end local', () => {
+  it('reads each date without its "Z" on its own, so a missing start leaves the end as written', () => {
     const semInicio = completarApolice(apolice({ vigenciaInicio: undefined, vigenciaFim: fim }));
     expect(semInicio.vigenciaFim).toBe('2026-05-10T00:00:00.000');
     expect(semInicio.title).toBe('Residencial');
@@ -35,12 +36,12 @@ describe('active and expired policies', () => {
   });
 
   it.each([
-    ['the evening before the end', fim, null, local(9, 23, 59), true, false],
-    ['the local midnight of the end', fim, null, local(10), false, true],
-    ['no end of cover', null, null, local(1), false, true],
-    ['an end no date reads', 'amanhã', null, local(1), false, true],
-    ['a quote', fim, 3, local(1), false, false],
-    ['a quote id of zero', fim, 0, local(1), true, false],
+    ['the evening before the end', fim, null, saoPaulo(9, 23, 59), true, false],
+    ['São Paulo’s midnight of the end', fim, null, saoPaulo(10), false, true],
+    ['no end of cover', null, null, saoPaulo(1), false, true],
+    ['an end no date reads', 'amanhã', null, saoPaulo(1), false, true],
+    ['a quote', fim, 3, saoPaulo(1), false, false],
+    ['a quote id of zero', fim, 0, saoPaulo(1), true, false],
   ])('%s: active %s, expired %s', (_case, vigenciaFim, id_cotacao, now, ativa, expirada) => {
     const a = completarApolice(apolice({ vigenciaFim, id_cotacao }));
     expect([vigente(a, now), vencida(a, now)]).toEqual([ativa, expirada]);

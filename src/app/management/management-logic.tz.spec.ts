@@ -10,8 +10,8 @@ import {
 } from './boletos-sindico/boleto-sindico';
 import { semManipuladores } from './demonstrativo-mensal/detalhado/html-demonstrativo';
 import { devedoresDe, somaTotal, totaisDe } from './devedores/totais';
-import { fatias, numeroPtBr } from './graficos/series';
-import { inicioDoMes, inicioDoMesDe, rotularMes } from './meses/meses';
+import { fatias, mesanoDe, numeroPtBr } from './graficos/series';
+import { chaveMes, dataDoMes, inicioDoMes, inicioDoMesDe, rotularMes } from './meses/meses';
 import { aguardando, paginasPastas } from './pasta-digital/pastas';
 import { filtrarPorUnidade } from './receitas-sindico/detalhe/receitas-sindico-detalhe.page';
 import { faixaDeMeses, mesEmExibicao, rotuloReceita } from './receitas-sindico/meses-receita';
@@ -39,13 +39,20 @@ describe('month labels and keys', () => {
     expect(() => rotularMes({ mes: 'mar/2024', mesOrdem: '202403' })).toThrow();
   });
 
-  it('reads a month key and a picked date as the local first day of the month', () => {
-    const iso = inicioDoMes('202403');
-    expect([new Date(iso).getDate(), new Date(iso).getMonth(), new Date(iso).getHours()]).toEqual([
-      1, 2, 0,
-    ]);
-    expect(inicioDoMesDe(new Date(2024, 2, 17, 23, 59))).toBe(iso);
-    expect(inicioDoMes('')).toBe('');
+  it.each([
+    // a month key, the instant sent: São Paulo's first day of that month, in any zone
+    ['202403', '2024-03-01T03:00:00.000Z'],
+    ['202610', '2026-10-01T03:00:00.000Z'],
+    ['202701', '2027-01-01T03:00:00.000Z'],
+    ['', ''],
+  ])('sends the month %j as %j, and reads it back as that month', (mesOrdem, iso) => {
+    expect(inicioDoMes(mesOrdem)).toBe(iso);
+    if (!iso) return;
+    const [ano, mes] = [Number(mesOrdem.slice(0, 4)), Number(mesOrdem.slice(4, 6))];
+    expect(chaveMes(iso)).toBe(ano * 100 + mes);
+    expect(dataDoMes(iso)).toEqual(new Date(ano, mes - 1, 1));
+    expect(inicioDoMesDe(new Date(ano, mes - 1, 17, 23, 59))).toBe(iso);
+    expect(mesanoDe(iso)).toBe(mesOrdem);
   });
 });
 
@@ -115,7 +122,7 @@ describe('debtors totals', () => {
 });
 
 describe('manager slips', () => {
-  const now = new Date(2025, 2, 10, 9, 30).getTime();
+  const now = Date.parse('2025-03-10T09:30:00-03:00');
 
   it.each([
     ['11/03/2025', true],

@@ -8,11 +8,11 @@ import {
   condominioDe,
   exigeAberta,
   exigeSindico,
-  parede,
   PARTICIPANTES,
   type Ctx,
 } from './common.ts';
 import { instante, inteiro, lerPartes, texto, type Partes } from './partes.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 const COMUNS = ['id_usuario', 'id_empresa', 'id_cliente', 'titulo', 'descricao', 'dataInicio'];
 /** The part orders each back end reads an assembly in (the app's file goes first when picked). */
@@ -77,8 +77,8 @@ function lerAssembleia(ctx: Ctx, { fields: campos }: Partes) {
   }
   const habilita = campos['habilitaChat'];
   if (habilita !== '0' && habilita !== '1') throw badRequest('Campo inválido: habilitaChat');
-  const dia = parede(instante(campos, 'dataInicio')).slice(0, 10);
-  const hora = (nome: string) => parede(instante(campos, nome)).slice(11, 16);
+  const dia = wallTimeZ(instante(campos, 'dataInicio')).slice(0, 10);
+  const hora = (nome: string) => wallTimeZ(instante(campos, nome)).slice(11, 16);
   const primeira = hora('horaPrimeiraChamada');
   const segunda = hora('horaSegundaChamada');
   return {

@@ -10,13 +10,6 @@ export type Ctx = ApiContext<{ params?: unknown; query?: unknown; body?: unknown
 /** The roles that take part in assemblies and polls. */
 export const PARTICIPANTES = ['morador', 'sindico'] as const;
 
-const TRES_HORAS = 3 * 60 * 60 * 1000;
-
-/** São Paulo wall time of an instant, written as UTC, as the back ends keep their times. */
-export function parede(instant: number): string {
-  return new Date(instant - TRES_HORAS).toISOString();
-}
-
 /** The condominium whose assemblies the caller sees on this tenant (0: none there). */
 export function condominioDe({ user, tenant }: Pick<Ctx, 'user' | 'tenant'>): number {
   return user.tenant === tenant ? user.id_cliente : 0;

@@ -2,7 +2,8 @@ import type { Api, ServerContext } from '../../api.ts';
 import { closeRoom, roomOf } from '../../chat.ts';
 import { badRequest } from '../../errors.ts';
 import { integer } from '../../schema.ts';
-import { assembleiaVisivel, exigeAberta, exigeSindico, parede } from './common.ts';
+import { assembleiaVisivel, exigeAberta, exigeSindico } from './common.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 /** Closing an assembly, on the chat's endpoint: its room hears "closeRoom". */
 export function encerramentoRoutes(api: Api, { store, clock }: ServerContext): void {
@@ -39,7 +40,7 @@ export function encerramentoRoutes(api: Api, { store, clock }: ServerContext): v
       const assembleia = assembleiaVisivel(ctx, params.id);
       exigeSindico(ctx, assembleia);
       exigeAberta(assembleia);
-      assembleia.dataTermino = parede(clock.now());
+      assembleia.dataTermino = wallTimeZ(clock.now());
       const room = roomOf(
         ctx.tenant,
         params.id_empresa,

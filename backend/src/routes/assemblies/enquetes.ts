@@ -2,8 +2,9 @@ import type { Api, ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import type { Enquete } from '../../store/types/assemblies.ts';
-import { condominioDe, parede, PARTICIPANTES, unidadeDe, type Ctx } from './common.ts';
+import { condominioDe, PARTICIPANTES, unidadeDe, type Ctx } from './common.ts';
 import { ALTERNATIVAS_SCHEMA, contagem, novasAlternativas, votar } from './votos.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,7 @@ function exigeSindico(ctx: Ctx): void {
 
 /** The condominium polls: list (residents only the released ones), vote, suspend, create. */
 export function enqueteRoutes(api: Api, { store, clock }: ServerContext): void {
-  const hoje = () => diaDe(parede(clock.now()));
+  const hoje = () => diaDe(wallTimeZ(clock.now()));
 
   api.get(
     'enquetes',
@@ -123,8 +124,10 @@ export function enqueteRoutes(api: Api, { store, clock }: ServerContext): void {
       if (!enquete) throw badRequest('Campo obrigatório ausente: enquete');
       const limite = Date.parse(String(ctx.body['dataLimiteISO']));
       if (Number.isNaN(limite)) throw badRequest('Data inválida: dataLimiteISO');
-      const dia = diaDe(parede(limite));
-      const ultimo = diaDe(parede(clock.now() + store.data.assemblies.dataLimiteNovaEnquete * DIA));
+      const dia = diaDe(wallTimeZ(limite));
+      const ultimo = diaDe(
+        wallTimeZ(clock.now() + store.data.assemblies.dataLimiteNovaEnquete * DIA),
+      );
       if (dia < hoje() || dia > ultimo)
         throw badRequest('Data inválida: dataLimiteISO (fora do prazo)');
       const id_enquete = store.nextId('enquete', 100);

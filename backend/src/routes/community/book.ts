@@ -3,7 +3,7 @@ import { badRequest } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
 import type { Store } from '../../store/index.ts';
 import { digits, isManager } from './common.ts';
-import { agoraIso } from './photos.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 /** A book whose entries the manager answers and their authors cancel. */
 export interface Book<T> {
@@ -36,7 +36,11 @@ export function bookRoutes<T>(api: Api, book: Book<T>): void {
     },
     (ctx) => {
       if (!isManager(ctx)) throw badRequest(book.refusals.answer);
-      book.answer(book.own(ctx, Number(ctx.body[book.id])), ctx.body.resposta, agoraIso(ctx));
+      book.answer(
+        book.own(ctx, Number(ctx.body[book.id])),
+        ctx.body.resposta,
+        wallTimeZ(ctx.clock.now()),
+      );
       return { message: 'Resposta enviada com sucesso' };
     },
   );

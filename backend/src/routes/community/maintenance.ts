@@ -12,7 +12,8 @@ import {
   windowQuery,
 } from './common.ts';
 import { bookRoutes } from './book.ts';
-import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 const BASE = 'condominio/manutencao';
 const MULTI = 'condominio/manutencao-multi';
@@ -110,7 +111,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     if (values.titulo === '' || values.detalhe === '')
       throw badRequest('Preencha o título e a descrição.');
     const id_manutencao = store.nextId('manutencao', 900_000);
-    const dataISO = agoraIso(ctx);
+    const dataISO = wallTimeZ(ctx.clock.now());
     store.data.community.manutencoes.push({
       id_manutencao,
       id_cliente,

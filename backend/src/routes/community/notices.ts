@@ -4,6 +4,7 @@ import { integer, object, text } from '../../schema.ts';
 import { findUnidade } from '../../store/core.ts';
 import type { Comunicado } from '../../store/types/community.ts';
 import { condominioDe, isManager, tipo, unidadeDe, window, windowQuery } from './common.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 interface NovoComunicado {
   assunto: string;
@@ -68,13 +69,12 @@ export function noticeRoutes(api: Api, { store, clock }: ServerContext): void {
         throw badRequest('Unidade não encontrada no condomínio.');
       }
       if (Number.isNaN(Date.parse(ctx.body.validade))) throw badRequest('Data inválida: validade');
-      const now = new Date(clock.now() - 3 * 3600_000).toISOString().slice(0, 19);
       const record: Comunicado = {
         id_comunicado: store.nextId('comunicado', 10_000),
         id_cliente,
         assunto: ctx.body.assunto,
         mensagemCompleta: ctx.body.mensagem,
-        dataISO: now,
+        dataISO: wallTimeZ(clock.now()),
         validade: ctx.body.validade,
         id_unidade,
         tipo: ctx.body.tipo,

@@ -123,7 +123,8 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
       data: values.data,
       hora: values.hora,
       dataISO: values.dataISO,
-      dataOcorrencia: values.dataISO,
+      // The São Paulo wall time the app sent, written as UTC as the list gives it.
+      dataOcorrencia: `${values.dataISO}.000Z`,
       dataOcorrenciaResposta: null,
       resposta: '',
       respondido: 'Não',

@@ -8,6 +8,7 @@ import type { Store } from '../../store/index.ts';
 import type { ComFoto } from '../../store/types/community.ts';
 import { outsideOrigin } from '../../web/origin.ts';
 import { idDeImagem } from './common.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 
 /**
  * The photo fields of a record as the app reads them: a link record carries its stored file's
@@ -70,9 +71,9 @@ export async function readPhotoForm<F extends string>(
   return { fields: form.fields, image: form.file.bytes };
 }
 
-/** "yyyy-mm-ddThh:mm:ss" of now in São Paulo time, the app's +3 h convention for stored times. */
+/** "yyyy-mm-ddThh:mm:ss" of now on São Paulo's clock, without a zone (the lost and found's). */
 export function agoraIso(ctx: Pick<ApiContext, 'clock'>): string {
-  return new Date(ctx.clock.now() - 3 * 3600_000).toISOString().slice(0, 19);
+  return wallTimeZ(ctx.clock.now()).slice(0, 19);
 }
 
 /** A form of a photo feature: its text parts in order, their bounds, and `vexa`'s looser types. */

@@ -1,7 +1,7 @@
 import type { Api, ApiContext, ServerContext } from '../../api.ts';
 import { badRequest } from '../../errors.ts';
 import { integer, object, text } from '../../schema.ts';
-import { wallTimeZ } from '../../store/concierge.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 import { findUnidade } from '../../store/core.ts';
 import type { VisitaGate } from '../../store/types/concierge.ts';
 import { moradorDe } from './visits.ts';

@@ -1,7 +1,7 @@
 import type { Api, ApiContext, ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { calendarDate, integer, object, text } from '../../schema.ts';
-import { wallTimeZ } from '../../store/concierge.ts';
+import { wallTimeZ } from '../../util/calendar.ts';
 import { findAccess, findPessoa, findUnidade } from '../../store/core.ts';
 import type { AgendamentoVisita } from '../../store/types/concierge.ts';
 import { parseDay } from '../../util/calendar.ts';

@@ -62,10 +62,26 @@ function checkUser(store: Store, user: Session, ids: UserIds): void {
   if (!matches) throw badRequest('Os dados do usuário não conferem com o acesso.');
 }
 
+/**
+ * A weekday with access (a non-zero flag of `diaSemana`, periodicity other than monthly) whose end
+ * hour comes before its start: access hours end on the day they begin, as the app's wheels allow.
+ */
+function horasInvertidas(body: FuncionarioBody, code: string): boolean {
+  if (code === '3') return false;
+  const flags = String(body.diaSemana).split(';');
+  return flags.some((flag, i) => {
+    const [start, end] = [body[HOUR_KEYS[2 * i]!], body[HOUR_KEYS[2 * i + 1]!]];
+    return !!Number(flag) && !!start && !!end && end < start;
+  });
+}
+
 function checked(body: FuncionarioBody) {
   const code = String(body.periodicidade);
   if (!/^[0-3]?$/.test(code)) throw badRequest('Campo inválido: periodicidade');
   if (!body.nome.trim()) throw badRequest('Informe o nome do funcionário.');
+  if (horasInvertidas(body, code)) {
+    throw badRequest('O horário de fim não pode ser anterior ao de início.');
+  }
   const { nome, cpf, rg, fone, funcao, periodicidade, diaSemana, diaSemanaExibicao } = body;
   const given = HOUR_KEYS.filter((key) => body[key] !== undefined);
   return {

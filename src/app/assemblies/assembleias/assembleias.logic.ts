@@ -1,15 +1,15 @@
 import { Assembleia } from '../services/assembleia.model';
-
-const TRES_HORAS = 3 * 60 * 60 * 1000;
+import { saoPauloWallTime } from '../../core/util/time';
 
 /**
- * Started when (now − 3 h, as ISO UTC text with milliseconds) ≥ `dataHoraInicio` as text: the
- * back end writes the call's wall-clock time. A missing start never started; an empty one has.
+ * Started when São Paulo's clock now (written as UTC with milliseconds, as the back end writes
+ * the call's wall-clock time) ≥ `dataHoraInicio` as text. A missing start never started; an empty
+ * one has.
  */
 export function jaIniciou(assembleia: Pick<Assembleia, 'dataHoraInicio'>, now: number): boolean {
   const inicio = assembleia.dataHoraInicio;
   if (inicio === null || inicio === undefined) return false;
-  return new Date(now - TRES_HORAS).toISOString() >= String(inicio);
+  return saoPauloWallTime(now) >= String(inicio);
 }
 
 /** Not closed (no `dataTermino`) and previous ones, each in the back end's order. */

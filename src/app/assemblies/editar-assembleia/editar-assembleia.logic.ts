@@ -1,33 +1,25 @@
-const TRES_HORAS = 3 * 60 * 60 * 1000;
+import { asWallTimeZ, wallTimeInstant } from '../../core/util/time';
 
-/** A stored date-time text three hours later, as a value (the `vexa` times as the form shows them). */
-export function formDateRavo(texto: string | null | undefined): Date {
-  return new Date(new Date(String(texto ?? '')).getTime() + TRES_HORAS);
+// The three controls hold São Paulo wall times written as UTC, as the back ends write them: a
+// stored value as it came, the page's opening instant and a wheel's choice converted to that form.
+
+/** A control's São Paulo wall time as the date and time wheels take it ("YYYY-MM-DDTHH:mm"). */
+export function paraRoda(texto: string): string {
+  return asWallTimeZ(texto).slice(0, 16);
 }
 
-/** The local wall time of an ISO text, as the date and time wheels take it ("YYYY-MM-DDTHH:mm"). */
-export function paraRoda(texto: string, deslocar: boolean): string {
-  const time = new Date(texto).getTime();
-  if (Number.isNaN(time)) return '';
-  const d = new Date(time + (deslocar ? TRES_HORAS : 0));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
-/** What a wheel gives (device wall time), as the instant's ISO text. */
+/** What a wheel gives (São Paulo's clock, without zone), as a control keeps it; null for none. */
 export function daRoda(valor: string | string[] | null | undefined): string | null {
   const text = Array.isArray(valor) ? valor[0] : valor;
-  const time = text ? new Date(text).getTime() : NaN;
-  return Number.isNaN(time) ? null : new Date(time).toISOString();
+  return asWallTimeZ(text) || null;
 }
 
 /**
- * A date or time control as sent: always ISO 8601 text of the instant the user saw. A control that
- * still holds the stored text (shown three hours later) sends that shown instant, so saving
- * without touching it gives the back end back the time it sent.
+ * A date or time control as sent: always ISO 8601 text of the instant its São Paulo wall time
+ * names, so the back end reads the day and time the user saw, and saving without touching a
+ * stored time gives the back end back the time it sent. A text that is no date goes as it is.
  */
-export function paraEnvio(texto: string, guardado: boolean): string {
-  const time = new Date(texto).getTime();
-  if (Number.isNaN(time)) return texto;
-  return new Date(time + (guardado ? TRES_HORAS : 0)).toISOString();
+export function paraEnvio(texto: string): string {
+  const time = wallTimeInstant(texto);
+  return Number.isNaN(time) ? texto : new Date(time).toISOString();
 }

@@ -1,21 +1,30 @@
-import { daRoda, formDateRavo, paraEnvio, paraRoda } from './editar-assembleia.logic';
+import { daRoda, paraEnvio, paraRoda } from './editar-assembleia.logic';
 
+// The same in every zone: the wheels show São Paulo's clock, the back end gets its instant.
 describe('the assembly editor’s times', () => {
   // The back ends keep wall time written as UTC: 19:00Z is a call at 19:00 in São Paulo.
   const stored = '2025-03-05T19:00:00.000Z';
 
-  it('shows a stored vexa time three hours later and sends it back unchanged when untouched', () => {
-    const control = formDateRavo(stored).toISOString();
-    expect(paraRoda(control, false)).toBe(paraRoda(stored, true));
-    expect(paraEnvio(control, false)).toBe('2025-03-05T22:00:00.000Z');
-    expect(paraEnvio(stored, true)).toBe('2025-03-05T22:00:00.000Z');
+  it('shows a stored time as written and sends it back as the same São Paulo time', () => {
+    expect(paraRoda(stored)).toBe('2025-03-05T19:00');
+    expect(paraEnvio(stored)).toBe('2025-03-05T22:00:00.000Z');
+    expect(paraEnvio('2025-03-05T00:00:00.000Z')).toBe('2025-03-05T03:00:00.000Z');
   });
 
-  it('sends a wheel’s choice as the instant it names, and leaves a text that is no date as it is', () => {
-    const picked = daRoda('2025-03-05T20:30')!;
-    expect(new Date(picked).getHours()).toBe(20);
-    expect(paraEnvio(picked, false)).toBe(picked);
+  it.each([
+    // a wheel's value, what the control keeps, what a save sends
+    ['2025-03-05T20:30', '2025-03-05T20:30:00.000Z', '2025-03-05T23:30:00.000Z'],
+    ['2025-03-05T22:30:00', '2025-03-05T22:30:00.000Z', '2025-03-06T01:30:00.000Z'],
+    [['2025-03-06'], '2025-03-06T00:00:00.000Z', '2025-03-06T03:00:00.000Z'],
+  ])('keeps a wheel’s %j as %s and sends %s', (valor, control, sent) => {
+    expect(daRoda(valor)).toBe(control);
+    expect(paraRoda(control)).toBe(control.slice(0, 16));
+    expect(paraEnvio(control)).toBe(sent);
+  });
+
+  it('leaves a value that is no date as it is', () => {
     expect(daRoda(undefined)).toBeNull();
-    expect(paraEnvio('', false)).toBe('');
+    expect(paraEnvio('')).toBe('');
+    expect(paraRoda('')).toBe('');
   });
 });

@@ -58,7 +58,7 @@ describe('EditarAssembleiaPage', () => {
     });
   });
 
-  it('opens a stored vexa assembly three hours later and sends its untouched times back as they were', async () => {
+  it('opens a stored vexa assembly at its São Paulo times and sends its untouched times back as they were', async () => {
     const stored = Object.assign(new Assembleia(), {
       id_assembleia: 5,
       titulo: 'Portão',

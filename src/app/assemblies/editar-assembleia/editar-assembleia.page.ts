@@ -28,6 +28,7 @@ import { FilePickerAdapter } from '../../core/platform/file-picker';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { NOW } from '../../core/util/clock';
+import { saoPauloWallTime } from '../../core/util/time';
 import {
   AddArquivosAssempleiaComponent,
   AddArquivosAssempleiaModule,
@@ -43,14 +44,9 @@ import {
   NovaAssembleia,
 } from '../services/assembleia.model';
 import { AssembleiaService } from '../services/assembleia.service';
-import { daRoda, formDateRavo, paraEnvio, paraRoda } from './editar-assembleia.logic';
+import { daRoda, paraEnvio, paraRoda } from './editar-assembleia.logic';
 
 type Campo = 'dataInicio' | 'horaPrimeiraChamada' | 'horaSegundaChamada';
-const CHAVE = {
-  dataInicio: 'data',
-  horaPrimeiraChamada: 'primeiraChamada',
-  horaSegundaChamada: 'segundaChamada',
-} as const;
 
 /** The manager's form of a new or stored assembly; `vexa` sends one file with it, `quadrivo` queues files. */
 @Component({
@@ -85,7 +81,8 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
   private readonly adder = viewChild(AddArquivosAssempleiaComponent);
   readonly quadrivo = tenantOf(inject(UsuarioService).getUsuario()) === 'quadrivo';
 
-  private readonly agora = new Date(inject(NOW)()).toISOString();
+  /** When the page opened, on São Paulo's clock (written as UTC, as every control holds it). */
+  private readonly agora = saoPauloWallTime(inject(NOW)());
   readonly titulo = signal('');
   readonly descricao = signal('');
   readonly linkReuniao = signal('');
@@ -94,18 +91,6 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
     dataInicio: signal(this.agora),
     horaPrimeiraChamada: signal(this.agora),
     horaSegundaChamada: signal(this.agora),
-  };
-  /** Which shown values get the three-hour shift. */
-  readonly utcControl = {
-    data: signal(false),
-    primeiraChamada: signal(false),
-    segundaChamada: signal(false),
-  };
-  /** Which controls still hold the stored text (sent back as the instant shown). */
-  private readonly guardado = {
-    dataInicio: false,
-    horaPrimeiraChamada: false,
-    horaSegundaChamada: false,
   };
 
   /** The assembly the queued files go under: empty until a create stores it. */
@@ -137,14 +122,8 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
     }
   }
 
-  /** Shown with three hours added (the date for the page's life; a time until its wheel moves). */
-  deslocado(campo: Campo): boolean {
-    const shift = this.utcControl[CHAVE[campo]]();
-    return campo === 'dataInicio' ? shift : shift && this.quadrivo;
-  }
-
   roda(campo: Campo): string {
-    return paraRoda(this.datas[campo](), this.deslocado(campo));
+    return paraRoda(this.datas[campo]());
   }
 
   mudou(): void {
@@ -152,11 +131,9 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
   }
 
   escolherData(campo: Campo, valor: string | string[] | null | undefined): void {
-    const iso = daRoda(valor);
-    if (iso === null || paraRoda(iso, false) === this.roda(campo)) return;
-    this.datas[campo].set(iso);
-    this.guardado[campo] = false;
-    if (campo !== 'dataInicio') this.utcControl[CHAVE[campo]].set(false);
+    const wall = daRoda(valor);
+    if (wall === null || paraRoda(wall) === this.roda(campo)) return;
+    this.datas[campo].set(wall);
     this.mudou();
   }
 
@@ -181,7 +158,7 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
   }
 
   private valores() {
-    const enviar = (campo: Campo) => paraEnvio(this.datas[campo](), this.guardado[campo]);
+    const enviar = (campo: Campo) => paraEnvio(this.datas[campo]());
     return {
       titulo: this.titulo(),
       descricao: this.descricao(),
@@ -249,27 +226,13 @@ export class EditarAssembleiaPage extends RoutedPage<{ assembleia: Assembleia; i
   private abrir(stored: Assembleia): void {
     this.editarAssembleia.set(Object.assign(new EdicaoAssembleia(), stored));
     this.fileToUpload.set({ name: stored.nomeArquivo ?? '', size: Number(stored.tamanho) || 0 });
-    for (const key of ['data', 'primeiraChamada', 'segundaChamada'] as const)
-      this.utcControl[key].set(true);
     this.titulo.set(stored.titulo ?? '');
     this.descricao.set(stored.descricao ?? '');
     this.linkReuniao.set(stored.linkReuniao ?? '');
     this.habilitaChat.set(isSet(stored.habilitaChat));
+    // Both back ends' stored times are São Paulo wall times written as UTC: shown as written.
     this.datas.dataInicio.set(String(stored.dataInicio ?? ''));
-    this.guardado.dataInicio = true;
-    const primeira = String(stored.dataHoraInicio ?? '');
-    const segunda = String(stored.dataHoraSegundaChamada ?? '');
-    if (this.quadrivo) {
-      this.datas.horaPrimeiraChamada.set(primeira);
-      this.datas.horaSegundaChamada.set(segunda);
-      this.guardado.horaPrimeiraChamada = this.guardado.horaSegundaChamada = true;
-    } else {
-      this.datas.horaPrimeiraChamada.set(isoOu(formDateRavo(primeira), primeira));
-      this.datas.horaSegundaChamada.set(isoOu(formDateRavo(segunda), segunda));
-    }
+    this.datas.horaPrimeiraChamada.set(String(stored.dataHoraInicio ?? ''));
+    this.datas.horaSegundaChamada.set(String(stored.dataHoraSegundaChamada ?? ''));
   }
-}
-
-function isoOu(date: Date, fallback: string): string {
-  return Number.isNaN(date.getTime()) ? fallback : date.toISOString();
 }

@@ -27,7 +27,7 @@ import {
 } from '../services/assembleia.model';
 import { AssembleiaService } from '../services/assembleia.service';
 import { EnquetesService, NovaEnquete } from '../services/enquetes.service';
-import { alternativasDoPoll, limitesData } from './editar-enquetes.logic';
+import { alternativasDoPoll, diaDoLimite, limiteDoDia, limitesData } from './editar-enquetes.logic';
 
 interface EditarEnquetesState {
   dataLimiteNovaEnquete: number;
@@ -65,6 +65,8 @@ export class EditarEnquetesPage extends RoutedPage<EditarEnquetesState> {
 
   readonly enquete = signal('');
   readonly dataLimiteISO = signal(new Date(this.criado).toISOString());
+  /** The limit's day as shown: São Paulo's day of the instant. */
+  readonly diaLimite = computed(() => diaDoLimite(this.dataLimiteISO()));
   readonly alternativas = ALTERNATIVA_KEYS.map(() => signal(''));
   readonly showAlternativa = signal(3);
   readonly minDate: string;
@@ -108,11 +110,10 @@ export class EditarEnquetesPage extends RoutedPage<EditarEnquetesState> {
     this.showAlternativa.update((n) => n + 1);
   }
 
-  /** The wheel gives the device's date and time; the form keeps the instant as ISO text. */
+  /** The wheel gives a day; the form keeps the instant its São Paulo midnight is, as ISO text. */
   escolherData(value: string | string[] | null | undefined): void {
-    const text = Array.isArray(value) ? value[0] : value;
-    const time = text ? new Date(text).getTime() : NaN;
-    if (!Number.isNaN(time)) this.dataLimiteISO.set(new Date(time).toISOString());
+    const limite = limiteDoDia(value);
+    if (limite) this.dataLimiteISO.set(limite);
   }
 
   async salvarClick(): Promise<void> {

@@ -12,7 +12,7 @@ const now = new Date(2025, 4, 10, 12).getTime();
 const enquete = (fields: Partial<Enquete> = {}): Enquete => ({
   id_enquete: 1,
   enquete: 'Piscina?',
-  dataLimite: new Date(2025, 4, 10, 23).toISOString(),
+  dataLimite: '2025-05-10T23:00:00.000Z',
   showEnquete: 1,
   alternativaEscolhida: 0,
   totalVotos: 8,
@@ -67,7 +67,7 @@ describe('EnquetesPage', () => {
     [{}, true],
     [{ alternativaEscolhida: 11 }, false],
     [{ showEnquete: 0 }, false],
-    [{ dataLimite: new Date(2025, 4, 9, 23).toISOString() }, false],
+    [{ dataLimite: '2025-05-09T23:00:00.000Z' }, false],
   ])('a poll %j offers its voting list: %s', async (fields, voting) => {
     const page = await make([enquete(fields)]);
     expect(page.votacao(page.enquetes.value()[0]!)).toBe(voting);

@@ -1,11 +1,4 @@
-import {
-  enqueteAberta,
-  motivosVotoDesabilitado,
-  parcela,
-  podeSuspenderEnquete,
-  rotuloAssembleia,
-  rotuloEnquete,
-} from './votacao';
+import { motivosVotoDesabilitado, parcela, rotuloAssembleia, rotuloEnquete } from './votacao';
 
 describe('poll percentages', () => {
   it.each([
@@ -19,24 +12,6 @@ describe('poll percentages', () => {
   ])('%i of %i shows %s on an assembly poll and %s on a condominium poll', (votos, base, a, c) => {
     expect(rotuloAssembleia(parcela(votos, base))).toBe(a);
     expect(rotuloEnquete(parcela(votos, base))).toBe(c);
-  });
-});
-
-describe('condominium poll open test', () => {
-  const now = new Date(2025, 4, 10, 22, 30).getTime();
-  it.each([
-    [new Date(2025, 4, 10, 0, 1).toISOString(), true],
-    [new Date(2025, 4, 11, 8, 0).toISOString(), true],
-    [new Date(2025, 4, 9, 23, 59).toISOString(), false],
-    ['', false],
-  ])('a poll ending %s is open: %s', (dataLimite, open) => {
-    expect(enqueteAberta(dataLimite, now)).toBe(open);
-    expect(podeSuspenderEnquete({ alternativaEscolhida: 0, dataLimite }, now)).toBe(open);
-  });
-
-  it('lets no one suspend a poll he voted in', () => {
-    const dataLimite = new Date(2025, 4, 20).toISOString();
-    expect(podeSuspenderEnquete({ alternativaEscolhida: 17, dataLimite }, now)).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isSet } from '../services/assembleia.model';
+import { saoPauloToday, writtenDay } from '../../core/util/time';
 
 /** The share of the votes, in percent; 0 when there is no base to share (no answers yet). */
 export function parcela(votos: number, base: number): number {
@@ -21,17 +22,13 @@ export function fracao(share: number): number {
   return share / 100;
 }
 
-function meiaNoite(time: number): number {
-  const day = new Date(time);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
-
-/** A condominium poll stays open for the whole of its end day (device time). */
+/**
+ * A condominium poll stays open for the whole of its end day: the day its `dataLimite` (a São
+ * Paulo wall time written as UTC) names, on São Paulo's calendar.
+ */
 export function enqueteAberta(dataLimite: string | null | undefined, now: number): boolean {
-  const limite = new Date(String(dataLimite ?? '')).getTime();
-  if (Number.isNaN(limite)) return false;
-  return meiaNoite(limite) >= meiaNoite(now);
+  const dia = writtenDay(dataLimite);
+  return dia !== null && dia >= saoPauloToday(now);
 }
 
 /** The manager may suspend a condominium poll he has not voted in while it is open. */

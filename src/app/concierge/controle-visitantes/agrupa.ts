@@ -1,4 +1,4 @@
-import { formatDataBr } from '../../core/util/datas';
+import { writtenDayBr } from '../../core/util/time';
 import { VisitaEmAndamento } from '../services/controle-visitantes.service';
 
 /** A visitor of the list, with what the page adds. */
@@ -19,10 +19,9 @@ export interface Grupo {
 
 const filled = (id: number | null | undefined) => id !== null && id !== undefined && id !== 0;
 
-/** The device's own date of the entry, dd/mm/yyyy (no three-hour shift). */
+/** The day of the entry (a São Paulo wall time) as written, dd/mm/yyyy: the day its line shows. */
 function dia(dataEntrada: string): string {
-  const date = new Date(dataEntrada);
-  return isNaN(date.getTime()) ? '' : formatDataBr(date);
+  return writtenDayBr(dataEntrada);
 }
 
 function searchName(v: VisitaEmAndamento, local: boolean): string {

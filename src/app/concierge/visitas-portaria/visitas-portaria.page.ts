@@ -11,9 +11,9 @@ import { backendMessage } from '../../core/http/backend-message';
 import { TilePage } from '../../core/menu/tile-page';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
-import { formatDataBr } from '../../core/util/datas';
 import { PageLoad } from '../../core/util/latest-load';
 import { searchByName } from '../../core/util/search';
+import { writtenDayBr } from '../../core/util/time';
 import { CustomAddButtonComponent } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
@@ -24,10 +24,9 @@ import { VisitaEfetivada, VisitasService } from '../services/visitas.service';
 
 addIcons({ chevronDown, helpCircleOutline });
 
-/** The day of an entry, dd/mm/yyyy; "" when unreadable. */
+/** The day of an entry (a São Paulo wall time) as written, dd/mm/yyyy; "" when unreadable. */
 export function diaDeEntrada(data_entrada: string): string {
-  const date = new Date(data_entrada);
-  return isNaN(date.getTime()) ? '' : formatDataBr(date);
+  return writtenDayBr(data_entrada);
 }
 
 /** The search text of a visit in progress. */

@@ -1,4 +1,5 @@
 import { AgendamentoVisita } from '../services/visitas.service';
+import { wallTimeInstant, writtenDay } from '../../core/util/time';
 
 /** Lower case, accents and other diacritics removed, blanks trimmed. */
 export function semAcentos(text: string): string {
@@ -16,19 +17,18 @@ export function searchNameVisita(v: AgendamentoVisita): string {
     .join('-');
 }
 
-/** A visit is still to come while its start (local day and time) is later than `now`. */
+/** A visit is still to come while its start (day and time on São Paulo's clock) is later than `now`. */
 export function isPendente(
   v: Pick<AgendamentoVisita, 'dataVisita' | 'horaInicio'>,
   now: Date,
 ): boolean {
-  const [d = 0, m = 1, y = 0] = String(v.dataVisita ?? '')
-    .split('/')
-    .map((n) => parseInt(n, 10));
+  const day = writtenDay(v.dataVisita);
   const [h = 0, min = 0] = String(v.horaInicio ?? '')
     .split(':')
-    .map((n) => parseInt(n, 10));
-  const start = new Date(y, m - 1, d, h || 0, min || 0);
-  return start.getTime() > now.getTime();
+    .map((n) => parseInt(n, 10) || 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const start = day ? wallTimeInstant(`${day}T${two(h)}:${two(min)}`) : NaN;
+  return start > now.getTime();
 }
 
 /** The visits grouped by day, the days in the order each first occurs. */

@@ -1,3 +1,5 @@
+import { dayBr, saoPauloToday } from './time';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A day on the device's calendar as dd/mm/yyyy, whatever the device's language. */
@@ -23,7 +25,11 @@ export function parseDataBr(text: unknown): Date | null {
   return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
 }
 
-/** The day of `now` as dd/mm/yyyy, or yyyy-mm-dd with the format "YYYY-MM-DD". */
+/**
+ * Today on São Paulo's calendar (the back end's) at `now`, as dd/mm/yyyy, or yyyy-mm-dd with the
+ * format "YYYY-MM-DD".
+ */
 export function dataAtual(now: Date, format = ''): string {
-  return format === 'YYYY-MM-DD' ? formatDataIso(now) : formatDataBr(now);
+  const day = saoPauloToday(now.getTime());
+  return format === 'YYYY-MM-DD' ? day : dayBr(day);
 }

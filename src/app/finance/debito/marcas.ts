@@ -1,14 +1,14 @@
-import { parseDataBr } from '../../core/util/datas';
+import { saoPauloDayStart } from '../../core/util/time';
 import { Debito } from '../services/debitos.service';
 
 const DAY_MS = 86_400_000;
 
-/** 3 overdue (from 00:00 of the due day), 2 due within three days, 0 otherwise. */
+/** 3 overdue (from 00:00 of the due day in São Paulo), 2 due within three days, 0 otherwise. */
 export function alertaDebito(vcto: string, now: Date): 0 | 2 | 3 {
-  const due = parseDataBr(vcto);
+  const due = saoPauloDayStart(vcto);
   if (due === null) return 0;
-  if (now.getTime() > due.getTime()) return 3;
-  return Math.ceil((due.getTime() - now.getTime()) / DAY_MS) <= 3 ? 2 : 0;
+  if (now.getTime() > due) return 3;
+  return Math.ceil((due - now.getTime()) / DAY_MS) <= 3 ? 2 : 0;
 }
 
 /** The debts with their mark and search text (amounts as plain decimals: 350.5). */

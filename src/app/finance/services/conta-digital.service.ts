@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT, environment } from '../../core/config/environment';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { formatDataBr } from '../../core/util/datas';
+import { saoPauloTodayDate } from '../../core/util/time';
 
 /** One statement entry; `saldo` is read from the first entry only. */
 export interface LancamentoContaDigital {
@@ -15,8 +16,8 @@ export interface LancamentoContaDigital {
 }
 
 /**
- * The statement period: from the same day one year back (29 February gives 1 March) to today,
- * both as "dd/mm/yyyy" whatever the device's language.
+ * The statement period: from the same day one year back (29 February gives 1 March) to `today`
+ * (São Paulo's, at local midnight), both as "dd/mm/yyyy" whatever the device's language.
  */
 export function periodoExtrato(today: Date): { data1: string; data2: string } {
   const yearBack = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
@@ -36,7 +37,7 @@ export class ContaDigitalService {
       id_cliente: u.getClienteId(),
       id_unidade: u.getUsuarioId(),
       id_edificioCor: u.getColorId(),
-      ...periodoExtrato(new Date()),
+      ...periodoExtrato(saoPauloTodayDate(Date.now())),
       nrUnidade: u.getClienteUnidade(),
     };
     // The query holds ids and the two dates only: no secret.

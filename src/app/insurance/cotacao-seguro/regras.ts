@@ -1,5 +1,5 @@
-import { formatDataBr } from '../../core/util/datas';
 import type { EnderecoCep } from '../../core/util/postal-code.service';
+import { writtenDayBr } from '../../core/util/time';
 import { Mascara, mascarar } from '../../shared/masks/masks';
 import { Cotacao, UltimaCotacao } from '../services/meus-seguros.service';
 import { CampoTexto } from './campos';
@@ -97,10 +97,9 @@ export function reaisBr(valor: number): string {
   return `R$\u00a0${amount}`;
 }
 
-/** A date-time as the local day dd/mm/yyyy (a date alone reads as midnight UTC); "" for none. */
+/** A birth date-time as the day it names, as written, dd/mm/yyyy; "" for none. */
 function diaLocal(data: unknown): string {
-  const time = typeof data === 'string' ? Date.parse(data) : NaN;
-  return Number.isNaN(time) ? '' : formatDataBr(new Date(time));
+  return writtenDayBr(data);
 }
 
 const DA_ULTIMA = [

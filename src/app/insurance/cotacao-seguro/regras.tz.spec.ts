@@ -110,4 +110,11 @@ describe('prefills', () => {
     });
     expect(daUltimaCotacao({ cpf })).toEqual({ cpf });
   });
+
+  it.each(['1986-08-14', '1986-08-14T00:00:00.000Z', '1986-08-14T03:00:00.000Z'])(
+    'take a birth date sent as %s as that day in any zone',
+    (dataNascimento) => {
+      expect(daUltimaCotacao({ cpf, dataNascimento }).dataNasc).toBe('14/08/1986');
+    },
+  );
 });

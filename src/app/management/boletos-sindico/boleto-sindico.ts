@@ -1,5 +1,6 @@
 import { settings } from '../../../environments/environment';
 import { parseDataBr } from '../../core/util/datas';
+import { saoPauloDayStart } from '../../core/util/time';
 import { Boleto } from '../../finance/services/boletos.service';
 
 /** A pending slip of the manager's list, with its lock and its search text. */
@@ -9,10 +10,10 @@ export interface BoletoSindico extends Boleto {
   searchName: string;
 }
 
-/** True when the due day, from its local midnight, is at or after `now`. */
+/** True when the due day, from its midnight in São Paulo, is at or after `now`. */
 export function compareDates(vcto: string, now: number): boolean {
-  const due = parseDataBr(vcto);
-  return due !== null && due.getTime() >= now;
+  const due = saoPauloDayStart(vcto);
+  return due !== null && due >= now;
 }
 
 /** The slip as the list keeps it: locked or not, and its search text as loaded. */

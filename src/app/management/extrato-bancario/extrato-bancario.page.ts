@@ -34,6 +34,7 @@ import { asList } from '../../core/util/as-list';
 import { NOW } from '../../core/util/clock';
 import { formatDataBr, formatDataIso } from '../../core/util/datas';
 import { PageLoad } from '../../core/util/latest-load';
+import { saoPauloTodayDate } from '../../core/util/time';
 import { CalendarA11yDirective } from '../../shared/directives/calendar-a11y.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
@@ -45,10 +46,8 @@ import { Banco, ExtratoService, LinhaExtrato } from '../services/extrato.service
 import { ExtratoTimelineComponent } from './extrato-timeline.component';
 import { EXTRATO_VAZIO, Extrato, leExtratoQuadrivo, leExtratoVexa } from './leitura-extrato';
 
-const hoje = (now: number) => {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-};
+/** Today on São Paulo's calendar (the back end's), at local midnight. */
+const hoje = saoPauloTodayDate;
 
 /** A day picked on a date wheel ("YYYY-MM-DD…", read as written), at local midnight. */
 export function diaDoSeletor(value: unknown): Date | null {

@@ -29,7 +29,7 @@ import {
   fromWheelValue,
   wheelValue,
 } from '../../shared/month-year-popover/month-year-popover.component';
-import { inicioDoMesDe } from '../meses/meses';
+import { dataDoMes, inicioDoMesDe } from '../meses/meses';
 import { DespesaXReceita, GraficosService, ItemGrafico } from '../services/graficos.service';
 import { comparacao, Fatia, fatias, mesanoDe } from './series';
 
@@ -111,7 +111,8 @@ export class GraficosPage extends TilePage {
     inject(DestroyRef).onDestroy(() => this.limpar());
   }
 
-  readonly seletor = computed(() => wheelValue(new Date(this.data())));
+  readonly seletor = computed(() => wheelValue(dataDoMes(this.data())!));
+  readonly dataDoMes = dataDoMes;
 
   /** Every time the page shows, the charts of the month picked last are drawn again. */
   ionViewWillEnter(): void {

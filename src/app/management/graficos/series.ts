@@ -1,4 +1,5 @@
 import { DespesaXReceita, ItemGrafico } from '../services/graficos.service';
+import { saoPauloDay } from '../../core/util/time';
 
 /** One slice of a donut with the legend's text: the description and, apart, the amount. */
 export interface Fatia {
@@ -48,8 +49,8 @@ export function comparacao(answer: readonly DespesaXReceita[]): DespesaXReceita 
   return answer[0] ?? null;
 }
 
-/** The month a picked date names, "YYYYMM" in the device's calendar. */
+/** The month a picked month's instant names on São Paulo's calendar, "YYYYMM"; "" for none. */
 export function mesanoDe(iso: string): string {
-  const date = new Date(iso);
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;
+  const day = saoPauloDay(iso);
+  return day ? `${day.slice(0, 4)}${day.slice(5, 7)}` : '';
 }

@@ -1,27 +1,35 @@
 import { meses } from '../../core/util/meses';
+import { dayFrom, dayOf, localDate, saoPauloDay, saoPauloMidnightIso } from '../../core/util/time';
 
 /** A month as the pickers and the month lists compare it: year × 100 + month (202403). */
 export type ChaveMes = number;
 
 /**
- * Local midnight of the first day of a month key "YYYYMM", as an ISO UTC text with milliseconds
- * ("2024-03-01T03:00:00.000Z" on a device at UTC−3); "" for a text that is no month key.
+ * A month key "YYYYMM" as the instant São Paulo's first day of that month begins, an ISO UTC text
+ * with milliseconds ("2024-03-01T03:00:00.000Z"), so the back end reads that month in any zone;
+ * "" for a text that is no month key.
  */
 export function inicioDoMes(mesOrdem: string): string {
   const match = /^(\d{4})(\d{2})/.exec(String(mesOrdem ?? ''));
-  if (!match) return '';
-  return new Date(Number(match[1]), Number(match[2]) - 1, 1).toISOString();
+  const day = match ? dayFrom(Number(match[1]), Number(match[2]), 1) : null;
+  return day ? saoPauloMidnightIso(day) : '';
 }
 
-/** Local midnight of the first day of a date's month, as an ISO UTC text. */
+/** The month of a local date (a wheel's), as `inicioDoMes` writes it. */
 export function inicioDoMesDe(date: Date): string {
-  return new Date(date.getFullYear(), date.getMonth(), 1).toISOString();
+  return saoPauloMidnightIso(dayOf(new Date(date.getFullYear(), date.getMonth(), 1)));
 }
 
-/** The local month of an ISO date-time text; NaN when it is no date. */
+/** The São Paulo month of an instant's ISO text; NaN when it is no date. */
 export function chaveMes(iso: string): ChaveMes {
-  const date = new Date(iso);
-  return date.getFullYear() * 100 + date.getMonth() + 1;
+  const day = saoPauloDay(iso);
+  return day ? Number(day.slice(0, 4)) * 100 + Number(day.slice(5, 7)) : NaN;
+}
+
+/** The São Paulo day of an instant's ISO text as a local date, for the wheels and the month names. */
+export function dataDoMes(iso: string): Date | null {
+  const day = saoPauloDay(iso);
+  return day ? localDate(day) : null;
 }
 
 /** A month entry of the expenses and statements lists. */

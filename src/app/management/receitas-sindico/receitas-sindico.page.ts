@@ -28,7 +28,7 @@ import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { MonthYearPopoverComponent } from '../../shared/month-year-popover/month-year-popover.component';
 import { MesAnoPipe } from '../../shared/pipes/date.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
-import { inicioDoMesDe } from '../meses/meses';
+import { dataDoMes, inicioDoMesDe } from '../meses/meses';
 import { Receita, ReceitaService } from '../services/receita.service';
 import { faixaDeMeses, limites, mesEmExibicao } from './meses-receita';
 
@@ -89,6 +89,7 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
     if (this.vista() === 'faixa') return this.receitasMok() ?? todas;
     return todas;
   });
+  readonly dataDoMes = dataDoMes;
   /** The two ends of the range, each with its caption. */
   readonly pontas = [
     { qual: 'inicio', legenda: 'Inicio', mes: this.dtInicio },
@@ -97,11 +98,12 @@ export class ReceitasSindicoPage extends TilePage implements OnInit {
   /** The pickers' months as dates; null while there is no month to pick. */
   readonly datas = computed(() => {
     if (this.receitas.value().length === 0 || !this.dtInicio() || !this.dtFim()) return null;
+    const [inicio, fim, min, max] = [this.dtInicio(), this.dtFim(), this.minDate(), this.maxDate()];
     return {
-      inicio: new Date(this.dtInicio()),
-      fim: new Date(this.dtFim()),
-      min: new Date(this.minDate()),
-      max: new Date(this.maxDate()),
+      inicio: dataDoMes(inicio)!,
+      fim: dataDoMes(fim)!,
+      min: dataDoMes(min)!,
+      max: dataDoMes(max)!,
     };
   });
 

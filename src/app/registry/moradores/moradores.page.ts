@@ -18,7 +18,7 @@ import { Morador, MoradoresService, novoMorador } from '../services/moradores.se
 import { RegistroItemComponent } from '../shared/registro-item.component';
 import { RegistroSheetComponent } from '../shared/registro-sheet.component';
 import { RegistroUnidadePage, TextosRegistro } from '../shared/registro-unidade';
-import { nascimentoBr } from './nascimento';
+import { nascimentoBr, nascimentoData } from './nascimento';
 
 /** The people who live in the user's unit: add, edit and delete them in a sheet. */
 @Component({
@@ -56,6 +56,7 @@ export class MoradoresPage extends RegistroUnidadePage<Morador> {
     salvo: 'Morador salvo com sucesso!',
   };
   readonly nascimentoBr = nascimentoBr;
+  readonly nascimentoData = nascimentoData;
 
   novoMorador(): void {
     this.novoRegistro();

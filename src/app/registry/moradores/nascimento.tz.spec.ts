@@ -1,4 +1,4 @@
-import { nascimentoBr } from './nascimento';
+import { nascimentoBr, nascimentoData } from './nascimento';
 
 describe('a birth date in the unit list', () => {
   it.each([
@@ -11,5 +11,7 @@ describe('a birth date in the unit list', () => {
     ['unreadable', 'ontem', ''],
   ])('%s', (_case, value, shown) => {
     expect(nascimentoBr(value)).toBe(shown);
+    const [d, m, y] = shown.split('/').map(Number);
+    expect(nascimentoData(value)).toEqual(shown ? new Date(y!, m! - 1, d) : null);
   });
 });

@@ -43,6 +43,7 @@ import { MonthYearPopoverComponent } from '../../shared/month-year-popover/month
 import { MESES } from '../../shared/pipes/date.pipes';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { asList } from '../../core/util/as-list';
+import { saoPauloTodayDate } from '../../core/util/time';
 import { AgendamentoMudanca, MudancaService } from '../services/mudanca.service';
 import { ATENCAO, PREENCHA } from '../shared/registro-unidade';
 import {
@@ -104,13 +105,13 @@ export class MudancaPage extends TilePage {
   private readonly now = inject(NOW);
 
   readonly meses = meses;
-  readonly dateNow = new Date(this.now());
+  readonly dateNow = saoPauloTodayDate(this.now());
   readonly dateMax = new Date(this.now() + DEZ_ANOS_MS);
   readonly placaCaminhao = placaCaminhao;
   readonly ionInputElement = ionInputElement;
 
   /** A day of the month shown. */
-  readonly date = signal(new Date(this.now()));
+  readonly date = signal(saoPauloTodayDate(this.now()));
   readonly currentMonth = computed(() => meses[this.date().getMonth()]!);
   readonly currentYear = computed(() => this.date().getFullYear());
   readonly mes = new PageLoad<MesAgendado | undefined>(async () => {
@@ -153,7 +154,7 @@ export class MudancaPage extends TilePage {
   }
 
   getData(): void {
-    this.date.set(new Date(this.now()));
+    this.date.set(saoPauloTodayDate(this.now()));
     this.getDaysOfMonth();
   }
 
@@ -175,7 +176,7 @@ export class MudancaPage extends TilePage {
   }
 
   verificaDataAnterior(date: Date): boolean {
-    return isBeforeDay(date, new Date(this.now()));
+    return isBeforeDay(date, saoPauloTodayDate(this.now()));
   }
 
   /** A day's name for screen readers: its number first, the month and year, the pin of bookings. */

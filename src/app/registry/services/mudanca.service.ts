@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { API_ENDPOINT } from '../../core/config/environment';
 import { idSegment } from '../../core/http/url';
 import { UsuarioService } from '../../core/session/usuario.service';
+import { dayOf, saoPauloMidnightIso } from '../../core/util/time';
 import { Recurso } from './recurso';
 
 /** A new booking as the page sends it. */
@@ -40,8 +41,11 @@ export class MudancaService {
   }
 
   cadastraMudanca(mudanca: Mudanca): Promise<unknown> {
+    // The chosen day travels as the instant its São Paulo midnight is.
     const dataMudanca =
-      mudanca.dataMudanca instanceof Date ? mudanca.dataMudanca.toISOString() : mudanca.dataMudanca;
+      mudanca.dataMudanca instanceof Date
+        ? saoPauloMidnightIso(dayOf(mudanca.dataMudanca))
+        : mudanca.dataMudanca;
     return this.recurso.post({
       tipo: this.tipo(),
       empresaMudanca: mudanca.empresaMudanca,

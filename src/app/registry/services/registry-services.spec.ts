@@ -217,13 +217,13 @@ describe('registry services', () => {
       null,
     ],
     [
-      'new booking: the day as its instant in UTC',
+      'new booking: the day as the instant of its São Paulo midnight',
       1,
       () =>
         mudanca().cadastraMudanca({
           empresaMudanca: 'Leva',
           placaCaminhao: 'ABC1234',
-          dataMudanca: new Date(Date.UTC(2025, 2, 14, 3)),
+          dataMudanca: new Date(2025, 2, 14),
         }),
       'POST',
       'condominio/mudanca',

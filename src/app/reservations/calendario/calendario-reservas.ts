@@ -1,4 +1,5 @@
 import { GridDay, lastDayOfMonth, monthGrid, monthIndex } from '../../core/util/month-grid';
+import { dayOf, saoPauloMidnightIso } from '../../core/util/time';
 import { AgendamentoEspaco, Espaco } from '../services/reservas.records';
 
 /** Days ahead a space's month choice reaches when the space sets none. */
@@ -114,10 +115,13 @@ export function proximoMes(date: Date): Date {
   return lastDayOfMonth(date.getFullYear(), date.getMonth() + 1);
 }
 
-/** The first and last day of the month of `date`, at local midnight, as ISO texts in UTC. */
+/**
+ * The first and last day of the month of `date`, each as the instant its São Paulo midnight is
+ * (ISO text in UTC), so the back end reads those days in any zone.
+ */
 export function intervaloDoMes(date: Date): { data1: string; data2: string } {
   return {
-    data1: new Date(date.getFullYear(), date.getMonth(), 1).toISOString(),
-    data2: lastDayOfMonth(date.getFullYear(), date.getMonth()).toISOString(),
+    data1: saoPauloMidnightIso(dayOf(new Date(date.getFullYear(), date.getMonth(), 1))),
+    data2: saoPauloMidnightIso(dayOf(lastDayOfMonth(date.getFullYear(), date.getMonth()))),
   };
 }

@@ -1,6 +1,7 @@
 import { AgendamentoEspaco } from '../services/reservas.records';
 import {
   anteriorDesabilitado,
+  intervaloDoMes,
   diasAutoriza,
   diasCalendario,
   janelaReserva,
@@ -83,5 +84,16 @@ describe('days of a month', () => {
       2, 2, 0, 0,
     ]);
     expect(cells.filter((c) => c.month !== 'this').every((c) => c.temEvento === false)).toBe(true);
+  });
+});
+
+describe('the month asked for', () => {
+  it.each([
+    // a day of the month shown, the days sent: São Paulo's midnights, whatever the device's zone
+    [new Date(2027, 1, 10), '2027-02-01T03:00:00.000Z', '2027-02-28T03:00:00.000Z'],
+    [new Date(2027, 2, 31), '2027-03-01T03:00:00.000Z', '2027-03-31T03:00:00.000Z'],
+    [new Date(2024, 1, 29), '2024-02-01T03:00:00.000Z', '2024-02-29T03:00:00.000Z'],
+  ])('for %s runs from %s to %s', (date, data1, data2) => {
+    expect(intervaloDoMes(date)).toEqual({ data1, data2 });
   });
 });

@@ -2,6 +2,7 @@ import { computed, Directive, inject, signal } from '@angular/core';
 import { NOW } from '../../core/util/clock';
 import { LatestLoad } from '../../core/util/latest-load';
 import { isBeforeDay } from '../../core/util/month-grid';
+import { saoPauloTodayDate } from '../../core/util/time';
 import { AgendamentoEspaco } from '../services/reservas.records';
 import {
   anteriorDesabilitado,
@@ -22,7 +23,7 @@ export abstract class MesReservas {
   protected readonly now = inject(NOW);
   private readonly loads = new LatestLoad();
 
-  readonly date = signal(new Date(this.now()));
+  readonly date = signal(saoPauloTodayDate(this.now()));
   readonly minDate = signal(new Date(this.now()));
   readonly maxDate = signal(new Date(this.now()));
   readonly loadingCalendar = signal(false);
@@ -55,7 +56,7 @@ export abstract class MesReservas {
 
   /** The month before, unless it lies before the current month. */
   goToLastMonth(): void {
-    const date = mesAnterior(this.date(), new Date(this.now()));
+    const date = mesAnterior(this.date(), saoPauloTodayDate(this.now()));
     if (date) this.show(date);
   }
 
@@ -68,7 +69,7 @@ export abstract class MesReservas {
   }
 
   verificaDataAnterior(date: Date): boolean {
-    return isBeforeDay(date, new Date(this.now()));
+    return isBeforeDay(date, saoPauloTodayDate(this.now()));
   }
 
   private show(date: Date): void {

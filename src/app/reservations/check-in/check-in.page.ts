@@ -30,6 +30,7 @@ import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { NOW } from '../../core/util/clock';
 import { LatestLoad } from '../../core/util/latest-load';
 import { gridWeeks, isBeforeDay, lastDayOfMonth } from '../../core/util/month-grid';
+import { saoPauloTodayDate } from '../../core/util/time';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import {
@@ -104,7 +105,7 @@ export class CheckInPage extends TilePage implements OnInit {
 
   readonly diasSemana = DIAS_SEMANA;
   readonly tituloMok = this.titulo();
-  readonly date = signal(new Date(this.now()));
+  readonly date = signal(saoPauloTodayDate(this.now()));
   /** The last year answered, with its year: another year's records are never drawn. */
   private readonly ano = signal<{ ano: number; lista: PeriodoDia[] } | null>(null);
   readonly falhouAno = signal(false);
@@ -115,7 +116,7 @@ export class CheckInPage extends TilePage implements OnInit {
   readonly weeks = computed(() => gridWeeks(getDaysOfMonth(this.date(), this.listAgenda())));
   readonly mes = computed(() => tituloMes(this.date()));
   readonly mesAberto = signal(false);
-  readonly mesMin = wheelValue(new Date(this.now())).slice(0, 7);
+  readonly mesMin = wheelValue(saoPauloTodayDate(this.now())).slice(0, 7);
   readonly mesMax = `${new Date(this.now()).getFullYear() + 10}-12`;
 
   readonly reservaInfo = signal<ReservaInfo>({});
@@ -167,7 +168,7 @@ export class CheckInPage extends TilePage implements OnInit {
   }
 
   getData(): Promise<void> {
-    this.date.set(new Date(this.now()));
+    this.date.set(saoPauloTodayDate(this.now()));
     return this.carregarAno();
   }
 
@@ -199,7 +200,7 @@ export class CheckInPage extends TilePage implements OnInit {
   }
 
   verificaDataAnterior(date: Date): boolean {
-    return isBeforeDay(date, new Date(this.now()));
+    return isBeforeDay(date, saoPauloTodayDate(this.now()));
   }
 
   estilo(cell: CalendarDay): string {

@@ -4,6 +4,7 @@ import { UsuarioService } from '../../core/session/usuario.service';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { formatDataBr } from '../../core/util/datas';
 import { meses } from '../../core/util/meses';
+import { writtenDay } from '../../core/util/time';
 import { HorarioRotativo } from '../services/reserva-rotativa.service';
 
 /** The bar of a slot: the user's own booking blue, another user's red, a free one none. */
@@ -12,12 +13,12 @@ export function corHorario(slot: HorarioRotativo, id_usuario: number): 'propria'
   return slot.oc ? 'outra' : '';
 }
 
-const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
-
-/** A day record's date three hours on, as "10 de junho de 2025". */
+/** A day record's date (the day at 00:00 UTC) as "10 de junho de 2025", whatever the zone. */
 export function fotmatDate(data: string): string {
-  const date = new Date(Date.parse(data) + THREE_HOURS_MS);
-  return `${String(date.getDate()).padStart(2, '0')} de ${meses[date.getMonth()]!.toLowerCase()} de ${date.getFullYear()}`;
+  const day = writtenDay(data);
+  if (!day) return '';
+  const mes = meses[Number(day.slice(5, 7)) - 1]!.toLowerCase();
+  return `${day.slice(8, 10)} de ${mes} de ${day.slice(0, 4)}`;
 }
 
 /** A local day as the `vexa` back end takes it, "05/03/2025". */

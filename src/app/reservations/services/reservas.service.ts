@@ -5,7 +5,7 @@ import { API_ENDPOINT, environment } from '../../core/config/environment';
 import { TenantService } from '../../core/config/tenant';
 import { idSegment, pathSegment } from '../../core/http/url';
 import { UsuarioService } from '../../core/session/usuario.service';
-import { formatDataBr } from '../../core/util/datas';
+import { dayBr, saoPauloDay } from '../../core/util/time';
 import {
   AgendamentoEspaco,
   Convidado,
@@ -22,9 +22,10 @@ type Query = Record<string, string | number>;
 
 // Methods that splice an id into a path are async: an id that is not all digits rejects.
 
-/** The local day of a date text as dd/MM/yyyy. */
+/** The São Paulo day of the booked day's instant, as dd/MM/yyyy. */
 function formDateRavo(text: string): string {
-  return formatDataBr(new Date(text));
+  const day = saoPauloDay(text);
+  return day ? dayBr(day) : '';
 }
 
 /**

@@ -18,8 +18,8 @@ function sent(http: HttpTestingController) {
   return { req: req!, url: req!.request.url, method: req!.request.method, query };
 }
 
-/** Local midnight of 5 March 2025, as the form hands the chosen day over. */
-const DIA = new Date(2025, 2, 5).toISOString();
+/** 5 March 2025 as the form hands the chosen day over: São Paulo's midnight, in any zone. */
+const DIA = '2025-03-05T03:00:00.000Z';
 const agendamento = Object.assign(new NovoAgendamento(), {
   id_localEvento: 7,
   horaInicio: '14:30',

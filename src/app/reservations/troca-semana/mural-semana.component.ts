@@ -17,6 +17,7 @@ import { asList } from '../../core/util/as-list';
 import { NOW } from '../../core/util/clock';
 import { parseDataBr } from '../../core/util/datas';
 import { LatestLoad } from '../../core/util/latest-load';
+import { saoPauloTodayDate } from '../../core/util/time';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { SemanaTroca, TrocaReservaService } from '../services/troca-reserva.service';
 import { PeriodoDatasComponent } from './periodo-datas.component';
@@ -44,7 +45,7 @@ export class MuralSemanaComponent implements OnInit {
   private readonly service = inject(TrocaReservaService);
   private readonly alerts = inject(CustomAlertService);
 
-  private readonly padrao = periodoPadrao(new Date(inject(NOW)()));
+  private readonly padrao = periodoPadrao(saoPauloTodayDate(inject(NOW)()));
   /** Only the latest search, and the weeks of the latest "Enviar proposta", are applied. */
   private readonly buscas = new LatestLoad();
   private readonly propostas = new LatestLoad();

@@ -70,7 +70,7 @@ export function filterQuinta(
   return semanas.findIndex((s) => s.id_edificioCalendario === week.id_edificioCalendario);
 }
 
-/** The mural's default period: today to 31 December, as dd/mm/yyyy. */
+/** The mural's default period: today (São Paulo's, given) to 31 December, as dd/mm/yyyy. */
 export function periodoPadrao(now: Date): { dtInicio: string; dtFim: string } {
   return { dtInicio: formatDataBr(now), dtFim: `31/12/${now.getFullYear()}` };
 }

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatDataBr, parseDataBr } from '../../core/util/datas';
+import { parseDataBr } from '../../core/util/datas';
+import { dayOf, wallTimeInstant } from '../../core/util/time';
 import { meses } from '../../core/util/meses';
 import { toTitleCase } from '../../core/util/text';
 
@@ -9,7 +10,10 @@ export const MESES: readonly string[] = meses.map((mes) => mes.toLowerCase());
 /** What the date formatters show for a value that is not a date. */
 export const DATA_INVALIDA = 'data invalida';
 
-/** The only shift text that moves a time: the server's UTC times shown as UTC−3 clock times. */
+/**
+ * The only shift text that moves a time: the value is a São Paulo wall time that the back end
+ * writes as UTC ("…T14:30:00.000Z" is 14:30 in São Paulo), shown as written on any device.
+ */
 const SHIFT = 'UTC-3';
 
 /** null, undefined and "" are "no date": the formatters show nothing for them. */
@@ -20,41 +24,82 @@ function isEmpty(value: unknown): boolean {
 /** ISO 8601 text: a date, optionally a time ("T" or a blank before it) and a zone. */
 const ISO_8601 =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
+const ZONED = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
  * A value as a point in time: a Date as it is, a number as epoch milliseconds, a text as
  * dd/mm/yyyy (local midnight, day first) or as ISO 8601 (a date alone is midnight UTC, a
- * date-time without zone is local, "Z" or an offset is that instant). With the shift "UTC-3"
- * three hours are added in the device's zone, rolling over the calendar. Anything else gives an
+ * date-time without zone is local, "Z" or an offset is that instant). Anything else gives an
  * invalid Date.
  */
-export function readDate(value: unknown, shift: string = ''): Date {
-  let date: Date;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string') date = readText(value.trim());
-  else date = new Date(NaN);
-  if (shift === SHIFT && !isNaN(date.getTime())) date.setHours(date.getHours() + 3);
-  return date;
+export function readDate(value: unknown): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'string') return readText(value.trim());
+  return new Date(NaN);
 }
 
 function readText(text: string): Date {
   return parseDataBr(text) ?? new Date(ISO_8601.test(text) ? text : NaN);
 }
 
+/** The clock fields a formatter writes. */
+interface Fields {
+  year: number;
+  /** 0 January … 11 December */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+}
+
+/**
+ * The fields of a value: on the device's clock, or with the shift "UTC-3" on São Paulo's clock
+ * three hours on, which is the UTC clock: a text with a zone (and a date alone, midnight UTC) shows
+ * its UTC digits, a text without one is read as São Paulo's wall time. So a São Paulo device shows
+ * what it always showed, and every other device the same.
+ */
+function fieldsOf(value: unknown, shift: string): Fields | null {
+  if (shift !== SHIFT) {
+    const date = readDate(value);
+    if (isNaN(date.getTime())) return null;
+    const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
+    return { year, month, day, hours: date.getHours(), minutes: date.getMinutes() };
+  }
+  const wall = wallText(value);
+  const date = wall === null ? readDate(value) : new Date(wallTimeInstant(wall));
+  if (isNaN(date.getTime())) return null;
+  const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()];
+  return { year, month, day, hours: date.getUTCHours(), minutes: date.getUTCMinutes() };
+}
+
+/** A text without a zone (dd/mm/yyyy, or an ISO date-time) as ISO text; null for any other value. */
+function wallText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const br = parseDataBr(text);
+  if (br) return dayOf(br);
+  return ISO_8601.test(text) && !DATE_ALONE.test(text) && !ZONED.test(text) ? text : null;
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function hora(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+function hora(f: Fields): string {
+  return `${two(f.hours)}:${two(f.minutes)}`;
+}
+
+function dia(f: Fields): string {
+  return `${two(f.day)}/${two(f.month + 1)}/${f.year}`;
 }
 
 /** Formats a readable value, or gives "" for an empty one and the invalid text for a non-date. */
-function format(value: unknown, shift: string, write: (date: Date) => string): string {
+function format(value: unknown, shift: string, write: (f: Fields) => string): string {
   if (isEmpty(value)) return '';
-  const date = readDate(value, shift);
-  return isNaN(date.getTime()) ? DATA_INVALIDA : write(date);
+  const fields = fieldsOf(value, shift);
+  return fields ? write(fields) : DATA_INVALIDA;
 }
 
 /** Long pt-BR date: "05 de março de 2024". */
@@ -62,9 +107,9 @@ function format(value: unknown, shift: string, write: (date: Date) => string): s
 export class DataExtensoPipe implements PipeTransform {
   transform(value: unknown, shift = '', passInvalid = 'false'): unknown {
     if (isEmpty(value)) return '';
-    const date = readDate(value, shift);
-    if (isNaN(date.getTime())) return passInvalid === 'true' ? value : DATA_INVALIDA;
-    return `${two(date.getDate())} de ${MESES[date.getMonth()]} de ${date.getFullYear()}`;
+    const f = fieldsOf(value, shift);
+    if (!f) return passInvalid === 'true' ? value : DATA_INVALIDA;
+    return `${two(f.day)} de ${MESES[f.month]} de ${f.year}`;
   }
 }
 
@@ -72,7 +117,7 @@ export class DataExtensoPipe implements PipeTransform {
 @Pipe({ name: 'dataHora' })
 export class DataHoraPipe implements PipeTransform {
   transform(value: unknown, shift = ''): string {
-    return format(value, shift, (date) => `${formatDataBr(date)}, ${hora(date)}`);
+    return format(value, shift, (f) => `${dia(f)}, ${hora(f)}`);
   }
 }
 
@@ -86,21 +131,19 @@ export class HoraMinPipe implements PipeTransform {
 
 /**
  * Month and year: "março de 2024"; style "titleCase" "Março de 2024", "shortDate" "MAR 2024".
- * With form "anoMes" the value is six digits year-then-month ("202403"), read as local midnight of
- * the month's first day.
+ * With form "anoMes" the value is six digits year-then-month ("202403"), read as midnight of the
+ * month's first day, without a zone.
  */
 @Pipe({ name: 'mesAno' })
 export class MesAnoPipe implements PipeTransform {
   transform(value: unknown, shift = '', style = '', form = ''): string {
     if (form === 'anoMes' && (typeof value === 'string' || typeof value === 'number')) {
       const text = String(value);
-      value = /^\d{6}/.test(text)
-        ? new Date(Number(text.slice(0, 4)), Number(text.slice(4, 6)) - 1, 1)
-        : new Date(NaN);
+      value = /^\d{6}/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-01T00:00:00` : NaN;
     }
-    return format(value, shift, (date) => {
-      const mes = MESES[date.getMonth()];
-      const ano = date.getFullYear();
+    return format(value, shift, (f) => {
+      const mes = MESES[f.month];
+      const ano = f.year;
       if (style === 'shortDate') return `${mes.slice(0, 3)} ${ano}`.toUpperCase();
       if (style === 'titleCase') return toTitleCase(`${mes} de ${ano}`).replace(' De ', ' de ');
       return `${mes} de ${ano}`;

@@ -32,14 +32,10 @@ function mount(urlInput?: UrlSource | false) {
 }
 
 describe('ResponderModalComponent', () => {
-  it('shows the message with its date shifted from UTC, and no thumbnail without a photo', () => {
+  it('shows the message with its São Paulo time as written, and no thumbnail without a photo', () => {
     const { el, thumb } = mount(false);
     expect(el.querySelector('.msg')!.textContent).toBe('O portão da garagem não fecha.');
-    expect(el.querySelector('.date')!.textContent).toBe(
-      new Date(2024, 2, 5, 14, 30).getTimezoneOffset() === 180
-        ? '05/03/2024, 14:30'
-        : '05/03/2024, 17:30',
-    );
+    expect(el.querySelector('.date')!.textContent).toBe('05/03/2024, 14:30');
     expect(thumb()).toBeNull();
     expect(el.querySelector('ion-skeleton-text')).toBeNull();
   });

@@ -19,6 +19,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { backendMessage } from '../../../core/http/backend-message';
 import { GetUnidadesOptions, Unidade } from '../../../core/session/usuario.model';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
+import { NOW } from '../../../core/util/clock';
+import { asWallTimeZ, saoPauloWallTime } from '../../../core/util/time';
 import { InputSelectUnidadeModule } from '../../../shared/input-select-unidade/input-select-unidade.component';
 import { DataExtensoPipe } from '../../../shared/pipes/date.pipes';
 import { SheetBarComponent } from '../../../shared/sheet-bar/sheet-bar.component';
@@ -62,16 +64,17 @@ export class AddComunicadoComponent {
   /** The sheet is to close without saving. */
   readonly cancelar = output<void>();
 
-  private readonly criado = new Date();
+  /** When the sheet opened, on São Paulo's clock written as UTC. */
+  private readonly criado = saoPauloWallTime(inject(NOW)());
   readonly paraTodos = paraTodos();
   readonly todasAsUnidades = new GetUnidadesOptions(false);
-  readonly minimo = this.criado.toISOString();
-  readonly maximo = validadeMaxima(this.criado).toISOString();
+  readonly minimo = this.criado;
+  readonly maximo = validadeMaxima(this.criado);
 
   readonly assunto = signal('');
   readonly mensagem = signal('');
   readonly id_unidade = signal(0);
-  readonly validade = signal(validadePadrao(this.criado).toISOString());
+  readonly validade = signal(validadePadrao(this.criado));
   readonly sending = signal(false);
   readonly canSave = computed(
     () => this.assunto() !== '' && this.mensagem() !== '' && !this.sending(),
@@ -82,7 +85,8 @@ export class AddComunicadoComponent {
   }
 
   escolheValidade(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.validade.set(value);
+    // The picked day keeps the kind of its default: São Paulo's wall time written as UTC.
+    if (typeof value === 'string' && value !== '') this.validade.set(asWallTimeZ(value) || value);
   }
 
   async salvarComunicado(): Promise<void> {

@@ -10,6 +10,8 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Unidade } from '../../../core/session/usuario.model';
+import { NOW } from '../../../core/util/clock';
+import { asWallTimeZ, saoPauloWallTime } from '../../../core/util/time';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { InputSelectUnidadeModule } from '../../../shared/input-select-unidade/input-select-unidade.component';
 import { DataExtensoPipe, HoraMinNoConvertionPipe } from '../../../shared/pipes/date.pipes';
@@ -17,9 +19,6 @@ import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component
 import { AnexarImagemComponent } from '../../anexar-imagem/anexar-imagem.component';
 import { FormularioComunidade } from '../../formulario';
 import { LivroOcorrenciasService, Ocorrencia } from '../../services/ocorrencias.service';
-
-/** Now minus three hours as ISO text in UTC: its clock fields read as local time at UTC−3. */
-export const agoraUtc3 = () => new Date(Date.now() - 3 * 3600_000).toISOString();
 
 /** A new occurrence: the day and time on one value, a cited unit, the text and a photo. */
 @Component({
@@ -48,8 +47,8 @@ export const agoraUtc3 = () => new Date(Date.now() - 3 * 3600_000).toISOString()
 export class EditarOcorrenciasPage extends FormularioComunidade {
   private readonly service = inject(LivroOcorrenciasService);
 
-  /** The value both wheels edit, and the latest one they allow. */
-  readonly date = signal(agoraUtc3());
+  /** The value both wheels edit, São Paulo's wall time written as UTC; now is the latest allowed. */
+  readonly date = signal(saoPauloWallTime(inject(NOW)()));
   readonly today = this.date();
   readonly todayHour = this.date();
   readonly data = signal(this.date());
@@ -63,10 +62,10 @@ export class EditarOcorrenciasPage extends FormularioComunidade {
     this.resizeWithKeyboard();
   }
 
-  /** Either wheel: the one value, which both controls take. */
+  /** Either wheel: the one value, which both controls take as the wheel gives it. */
   escolhe(value: unknown): void {
     if (typeof value !== 'string' || value === '') return;
-    this.date.set(value);
+    this.date.set(asWallTimeZ(value) || value);
     this.data.set(value);
     this.hora.set(value);
   }

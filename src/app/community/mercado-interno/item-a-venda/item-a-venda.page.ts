@@ -7,20 +7,19 @@ import { DeviceInfoAdapter } from '../../../core/platform/device-info';
 import { LinksAdapter } from '../../../core/platform/links';
 import { UsuarioService } from '../../../core/session/usuario.service';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
-import { formatDataBr } from '../../../core/util/datas';
+import { dayBr, writtenDay } from '../../../core/util/time';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { ImgJwtPipe } from '../../../shared/pipes/img-jwt.pipe';
-import { readDate } from '../../../shared/pipes/date.pipes';
 import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { abreMensageiro } from '../../links-externos';
 import { ItemAVenda, MercadoInternoService } from '../../services/mercado-interno.service';
 import { fotoDoItem } from '../card-item/card-item.component';
 
-/** A date the server sends as dd/mm/yyyy or ISO, as "dd/mm/yyyy"; other text as it is. */
+/** A day the server sends as dd/mm/yyyy or ISO, as written ("dd/mm/yyyy"); other text as it is. */
 export function dataCurta(value: string | null | undefined): string {
-  const date = readDate(value ?? '');
-  return isNaN(date.getTime()) ? String(value ?? '') : formatDataBr(date);
+  const day = writtenDay(value);
+  return day ? dayBr(day) : String(value ?? '');
 }
 
 /** One offer in full: a visitor calls or messages the poster; the poster withdraws it. */

@@ -1,13 +1,13 @@
 import { formatDataBr } from '../../../core/util/datas';
+import { saoPauloWallTime } from '../../../core/util/time';
 
 /**
- * Where the wheels start: the device's time three hours back in UTC, which is the clock of
- * Brasília. The text carries no zone letter, so the notes and the saved visit read the same day and
- * time the wheels show (a "…Z" text read as an instant came out three hours earlier, and between
- * midnight and 03:00 as the day before).
+ * Where the wheels start: São Paulo's clock now. The text carries no zone letter, so the notes and
+ * the saved visit read the same day and time the wheels show (a "…Z" text read as an instant came
+ * out three hours earlier, and between midnight and 03:00 as the day before).
  */
 export function inicioDasRodas(now: Date): string {
-  return new Date(now.getTime() - 3 * 3_600_000).toISOString().slice(0, 19);
+  return saoPauloWallTime(now.getTime()).slice(0, 19);
 }
 
 /** A wheel's value as the day of the visit, dd/mm/yyyy in the device's zone. */

@@ -1,3 +1,4 @@
+import { isPendente } from '../visitas-lista';
 import { diaDaVisita, horaDaVisita, inicioDasRodas, verificaHorario } from './horarios';
 
 describe('the visit form’s wheels', () => {
@@ -26,4 +27,17 @@ describe('the visit form’s wheels', () => {
       '22:00:00',
     ]);
   });
+});
+
+describe('the resident’s visits to come', () => {
+  // 14:00 in São Paulo, whatever the device's zone
+  const now = new Date('2025-05-10T14:00:00-03:00');
+  it.each([
+    ['10/05/2025', '14:30:00', true],
+    ['10/05/2025', '13:59:00', false],
+    ['11/05/2025', '00:00:00', true],
+    ['09/05/2025', '23:59:00', false],
+  ])('a visit of %s at %s is still to come: %s', (dataVisita, horaInicio, pending) =>
+    expect(isPendente({ dataVisita, horaInicio }, now)).toBe(pending),
+  );
 });

@@ -36,7 +36,7 @@ describe('description split', () => {
 });
 
 describe('slip share link', () => {
-  const now = new Date(2025, 5, 10, 14, 30);
+  const now = new Date('2025-06-10T14:30:00-03:00');
   const ms = now.getTime();
   const boleto = (vcto: string) => ({ id_bureau: 700123, vcto });
 

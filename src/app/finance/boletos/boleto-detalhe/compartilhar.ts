@@ -1,5 +1,5 @@
 import { settings } from '../../../../environments/environment';
-import { formatDataBr, parseDataBr } from '../../../core/util/datas';
+import { dayBr, saoPauloDayStart, saoPauloToday } from '../../../core/util/time';
 import { Boleto } from '../../services/boletos.service';
 
 /** Keeps the link's parameters inside the message text. */
@@ -10,10 +10,13 @@ export function precisaAvisoBaixa(boleto: Pick<Boleto, 'pgto' | 'directBank'>): 
   return !boleto.pgto && !boleto.directBank;
 }
 
-/** The new due date of a shared slip: its own while the due day is still ahead, else today. */
+/**
+ * The new due date of a shared slip: its own while the due day is still ahead, else today (days
+ * of São Paulo's calendar).
+ */
 export function novoVcto(vcto: string, now: Date): string {
-  const due = parseDataBr(vcto);
-  return due !== null && due.getTime() >= now.getTime() ? vcto : formatDataBr(now);
+  const due = saoPauloDayStart(vcto);
+  return due !== null && due >= now.getTime() ? vcto : dayBr(saoPauloToday(now.getTime()));
 }
 
 /**

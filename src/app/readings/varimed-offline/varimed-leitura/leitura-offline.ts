@@ -5,6 +5,7 @@ import {
   isSent,
   UnidadeLeitura,
 } from '../../services/unidade-leitura';
+import { saoPauloWallTime } from '../../../core/util/time';
 
 /** The field's mask: the value it leaves and the field's new maximum length. */
 export interface Mascara {
@@ -35,8 +36,8 @@ export function mesmaLeitura(a: UnidadeLeitura['leitura'], b: UnidadeLeitura['le
   return n(a) === n(b);
 }
 
-/** The moment of a save as the records keep it: device time less three hours, written with "Z". */
-export const dataLeitura = (now: number) => new Date(now - 10_800_000).toISOString();
+/** The moment of a save as the records keep it: São Paulo's clock, written as UTC with "Z". */
+export const dataLeitura = (now: number) => saoPauloWallTime(now);
 
 /** What the image area shows for a record. */
 export type AreaImagem = 'local' | 'placeholder' | 'nuvem' | 'nada';

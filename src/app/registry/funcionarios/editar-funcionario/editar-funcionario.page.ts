@@ -31,7 +31,7 @@ import { RegistroSheetComponent } from '../../shared/registro-sheet.component';
 import { ATENCAO, PREENCHA, registroFalhou } from '../../shared/registro-unidade';
 import { DayTimePickerComponent, ValoresDia } from './day-time-picker/day-time-picker.component';
 import { estadoInicial, FormFuncionario, registroAzure, registroRavo } from './editor-estado';
-import { HorariosSemana, returnDaysList } from './horarios';
+import { diasComFimAntes, fimAntesDoInicio, HorariosSemana, returnDaysList } from './horarios';
 
 interface EditorState {
   funcionario: Funcionario | null;
@@ -191,6 +191,12 @@ export class EditarFuncionarioPage extends RoutedPage<EditorState> {
   }
 
   salvarFuncionarioAzure(): Promise<void> {
+    const semana = this.periodicidade() === 2 ? this.semanal() : this.diaria();
+    const invertidos = this.periodicidade() === 3 ? [] : diasComFimAntes(semana);
+    if (invertidos.length > 0) {
+      void this.alerts.standardAlert(ATENCAO, fimAntesDoInicio(invertidos), 'fail');
+      return Promise.resolve();
+    }
     return this.salvar(
       registroAzure(
         this.funcionario,

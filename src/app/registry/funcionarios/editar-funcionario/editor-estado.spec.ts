@@ -1,6 +1,6 @@
 import { Funcionario, novoFuncionario } from '../../services/funcionarios.service';
 import { estadoInicial, registroAzure, registroRavo } from './editor-estado';
-import { returnDaysList } from './horarios';
+import { diasComFimAntes, fimAntesDoInicio, returnDaysList } from './horarios';
 
 // 10 June 2025, 14:25 UTC.
 const NOW = Date.UTC(2025, 5, 10, 14, 25);
@@ -149,5 +149,30 @@ describe('the staff editor saves', () => {
       diaSemanaExibicao: exibicao,
       segHora1: '',
     });
+  });
+});
+
+describe('access hours within the day', () => {
+  it('names the days with access whose end comes before their start', () => {
+    const { semanal } = estadoInicial(
+      registro({
+        periodicidade: 2,
+        diaSemana: '1;1;1;0;0;0;0',
+        segHora1: '22:00',
+        segHora2: '06:00',
+        terHora1: '08:00',
+        terHora2: '08:00',
+        quaHora1: '08:30',
+        quaHora2: '08:00',
+        quiHora1: '22:00',
+        quiHora2: '06:00',
+      }),
+      true,
+      NOW,
+    );
+    expect(diasComFimAntes(semanal)).toEqual(['Segunda', 'Quarta']);
+    expect(fimAntesDoInicio(['Segunda', 'Quarta'])).toBe(
+      'O horário de fim não pode ser anterior ao de início: Segunda, Quarta.',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Dia, DIAS, Funcionario, HoraKey, NOMES_DIAS } from '../../services/funcionarios.service';
+import { saoPauloWallTime } from '../../../core/util/time';
 
 /** One weekday of a week of access hours: its name, whether it has access, start and end. */
 export interface DiaHorario {
@@ -15,13 +16,11 @@ export interface HorariosSemana {
   days: DiaHorario[];
 }
 
-const TRES_HORAS_MS = 3 * 3_600_000;
-
 export const horaKey = (code: Dia, n: 1 | 2): HoraKey => `${code}Hora${n}`;
 
-/** A week with no day on, every hour at the time of creation three hours behind UTC. */
+/** A week with no day on, every hour at the time of creation on São Paulo's clock. */
 export function novaSemana(now: number): HorariosSemana {
-  const hora = new Date(now - TRES_HORAS_MS).toISOString();
+  const hora = saoPauloWallTime(now);
   return {
     days: DIAS.map((code) => ({
       day: NOMES_DIAS[code],
@@ -70,6 +69,21 @@ export function returnDaysList(semana: HorariosSemana): string {
 
 /** The "HH:MM" after the "T" of an hour value. */
 export const horaMin = (iso: string): string => iso.slice(11, 16);
+
+/**
+ * The names of the days with access whose end comes before their start: access hours end on the
+ * day they begin (the wheels keep the start at or before the end), so such a week is not saved.
+ */
+export function diasComFimAntes(semana: HorariosSemana): string[] {
+  return semana.days
+    .filter((d) => d.enabled && horaMin(d.Hora2) < horaMin(d.Hora1))
+    .map((d) => d.day);
+}
+
+/** The refusal of a week with such days, naming them. */
+export function fimAntesDoInicio(dias: readonly string[]): string {
+  return `O horário de fim não pode ser anterior ao de início: ${dias.join(', ')}.`;
+}
 
 /** The day flags, display names and hours a week gives a record. */
 export function semanaParaRegistro(semana: HorariosSemana) {

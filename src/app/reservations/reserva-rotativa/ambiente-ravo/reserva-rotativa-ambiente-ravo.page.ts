@@ -17,7 +17,8 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { NOW } from '../../../core/util/clock';
 import { LatestLoad } from '../../../core/util/latest-load';
-import { isBeforeDay, startOfDay } from '../../../core/util/month-grid';
+import { isBeforeDay } from '../../../core/util/month-grid';
+import { saoPauloTodayDate } from '../../../core/util/time';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { DataExtensoPipe } from '../../../shared/pipes/date.pipes';
@@ -70,7 +71,7 @@ export class ReservaRotativaAmbienteRavoPage
   protected override backUrl = 'home/condominio/reserva-rotativa';
 
   readonly espaco = this.state.espaco ?? new Espaco();
-  private readonly today = startOfDay(new Date(this.now()));
+  private readonly today = saoPauloTodayDate(this.now());
   readonly viewDate = signal(this.today);
   /** The day asked last: the view follows it once its month is loaded. */
   private readonly pedido = signal(this.today);

@@ -1,3 +1,4 @@
+import { fotmatDate } from '../horarios';
 import { AgendaMeses } from './agenda-meses';
 import {
   chaveData,
@@ -111,4 +112,12 @@ describe('the strip agenda', () => {
     expect(agenda.dias()).toHaveLength(2 + 31 + 31);
     expect(agenda.precisa(new Date(2026, 0, 31))).toBe(false);
   });
+});
+
+it.each([
+  ['2025-06-10T00:00:00.000Z', '10 de junho de 2025'],
+  ['2025-12-31T00:00:00.000Z', '31 de dezembro de 2025'],
+  ['nada', ''],
+])('names the day record %s as %j in any zone', (data, nome) => {
+  expect(fotmatDate(data)).toBe(nome);
 });

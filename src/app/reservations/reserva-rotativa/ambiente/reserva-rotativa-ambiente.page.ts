@@ -26,7 +26,7 @@ import { addIcons } from 'ionicons';
 import { list, listOutline } from 'ionicons/icons';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { NOW } from '../../../core/util/clock';
-import { startOfDay } from '../../../core/util/month-grid';
+import { saoPauloTodayDate } from '../../../core/util/time';
 import { SwiperDirective, SwiperElement } from '../../../shared/directives/swiper.directive';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
@@ -96,7 +96,7 @@ export class ReservaRotativaAmbientePage extends RoutedPage<{ espaco: Espaco }> 
   protected override backUrl = 'home/condominio/reserva-rotativa';
 
   readonly espaco = this.state.espaco ?? new Espaco();
-  readonly toDay = startOfDay(new Date(inject(NOW)()));
+  readonly toDay = saoPauloTodayDate(inject(NOW)());
   readonly agenda = new AgendaMeses(
     (mesAno) =>
       this.service.buscaAgendamentosIntervaloReservaRotativa(this.espaco.id_localEvento, mesAno),

@@ -27,12 +27,12 @@ import { backendMessage } from '../../../core/http/backend-message';
 import { KeyboardAdapter } from '../../../core/platform/screen';
 import { Unidade } from '../../../core/session/usuario.model';
 import { CustomAlertService } from '../../../core/ui/custom-alert.service';
+import { dayOf, saoPauloMidnightIso, saoPauloWallTime } from '../../../core/util/time';
 import { NOW } from '../../../core/util/clock';
 import {
   InputSelectUnidadeComponent,
   InputSelectUnidadeModule,
 } from '../../../shared/input-select-unidade/input-select-unidade.component';
-import { wheelValue } from '../../../shared/month-year-popover/month-year-popover.component';
 import { HoraMinNoConvertionPipe } from '../../../shared/pipes/date.pipes';
 import { EventoLista } from '../../reservas-eventos/reservas-eventos.component';
 import {
@@ -138,7 +138,7 @@ export class CadastroComponent implements OnInit {
   async salvarNovoAgendamento(): Promise<void> {
     if (this.sending()) return;
     const agendamento = Object.assign(new NovoAgendamento(), {
-      dataEvento: this.selectedDate().toISOString(),
+      dataEvento: saoPauloMidnightIso(dayOf(this.selectedDate())),
       id_formaPagamento: this.id_formaPagamento() || this.espaco().tp_pgto,
       horaInicio: this.horaInicio(),
       horaFim: this.horaFim(),
@@ -206,7 +206,8 @@ export class CadastroComponent implements OnInit {
     this.enableFormaPagamento.set(regra.habilitado);
   }
 
+  /** São Paulo's clock now, as the wheels take it: the booking's hours are the condominium's. */
   private agora(): string {
-    return wheelValue(new Date(this.now()));
+    return saoPauloWallTime(this.now()).slice(0, 19);
   }
 }

@@ -16,6 +16,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronUp } from 'ionicons/icons';
 import { HoraMinNoConvertionPipe } from '../../../../shared/pipes/date.pipes';
+import { saoPauloWallTime } from '../../../../core/util/time';
 
 /** What a day's picker reports after every change. */
 export interface ValoresDia {
@@ -24,10 +25,13 @@ export interface ValoresDia {
   toggleChecked: boolean;
 }
 
-const TRES_HORAS_MS = 3 * 3_600_000;
-
-/** A value of the same date as `iso` whose "HH:MM" is `hora`'s: a wheel's bound. */
-const limite = (iso: string, hora: string) => `${iso.slice(0, 11)}${hora.slice(11, 16)}:00`;
+/**
+ * A value of the same date as `iso` whose "HH:MM" is `hora`'s: a wheel's bound. A day whose end
+ * comes before its start (stored so elsewhere) gets no bounds, so the wheels show both hours as
+ * they are and opening the panel changes neither; the editor refuses to save such a day.
+ */
+const limite = (iso: string, hora: string, invertido: boolean) =>
+  invertido ? undefined : `${iso.slice(0, 11)}${hora.slice(11, 16)}:00`;
 
 /**
  * One weekday's access: an on/off toggle, the day with its hours ("--:-- - --:--" while off),
@@ -44,7 +48,7 @@ const limite = (iso: string, hora: string) => `${iso.slice(0, 11)}${hora.slice(1
 })
 export class DayTimePickerComponent {
   readonly label = input('');
-  readonly entrada = input(new Date(Date.now() - TRES_HORAS_MS).toISOString());
+  readonly entrada = input(saoPauloWallTime(Date.now()));
   readonly saida = input(new Date().toISOString());
   readonly toggleChecked = input(false);
   readonly values = output<ValoresDia>();
@@ -55,8 +59,11 @@ export class DayTimePickerComponent {
   readonly ligado = linkedSignal(() => this.toggleChecked());
   readonly aberto = signal(false);
 
-  readonly maxEntrada = computed(() => limite(this.inicio(), this.fim()));
-  readonly minSaida = computed(() => limite(this.fim(), this.inicio()));
+  private readonly invertido = computed(
+    () => this.fim().slice(11, 16) < this.inicio().slice(11, 16),
+  );
+  readonly maxEntrada = computed(() => limite(this.inicio(), this.fim(), this.invertido()));
+  readonly minSaida = computed(() => limite(this.fim(), this.inicio(), this.invertido()));
 
   constructor() {
     addIcons({ chevronUp });
