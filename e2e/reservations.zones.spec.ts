@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+import { answerAlert, expect, expectRefusal, loginAs, openTile, test, users } from './fixtures';
 import { DAY_BOUNDARY, fixNow, longDate, YEAR } from './zones';
 
 // 10 April at noon in São Paulo: midnight of the 11th in Tokyo. April ends on the 30th.
 const NOW = `${YEAR}-04-10T12:00:00-03:00`;
+
+// The pool has no picture reference: the spaces list looks its id up in its place, a name the
+// drive holds no file under (the list goes on without its picture).
+test.beforeEach(({ page }) => expectRefusal(page, /\/drive\/link-url\?file_url=8$/, 404));
 
 /** A day's button of the month on screen, once its bookings have loaded. */
 async function day(grid: Locator, n: number): Promise<Locator> {
