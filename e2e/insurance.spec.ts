@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
 const CPF = '318.402.957-32';
@@ -16,10 +17,21 @@ async function area(page: Page): Promise<Locator> {
 const campo = (form: Locator, label: string) =>
   form.locator('ion-input').filter({ hasText: label }).locator('input:not(.cloned-input)');
 
-/** Picks an option of a choice box: its alert, the option, "OK". */
-async function escolher(page: Page, form: Locator, label: string, opcao: string) {
+/** Checks the alert that says `text` as `nome`, then answers "Ok". */
+async function conferirAlerta(page: Page, text: string, nome: string) {
+  await expect(page.locator('ion-alert')).toContainText(text);
+  await expectLaidOut(page, nome);
+  await expectAccessible(page, nome);
+  await answerAlert(page, 'Ok', text);
+}
+
+/** Picks an option of a choice box: its alert (checked as `nome`), the option, "OK". */
+async function escolher(page: Page, form: Locator, label: string, opcao: string, nome: string) {
   await form.locator('ion-select').filter({ hasText: label }).click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('radio', { name: opcao })).toBeVisible();
+  await expectLaidOut(page, nome);
+  await expectAccessible(page, nome);
   await alert.getByRole('radio', { name: opcao }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -43,7 +55,8 @@ test('a resident sees banners, the active and the expired policies, and one of t
     'Veicular',
     'Vida',
   ]);
-  await expectAccessible(page, 'insurance area');
+  await expectLaidOut(page, 'morador: meus seguros');
+  await expectAccessible(page, 'morador: meus seguros');
 
   const chat = page.waitForEvent('popup');
   await seguros.getByRole('button', { name: 'Falar com Corretora' }).click();
@@ -63,10 +76,13 @@ test('a resident sees banners, the active and the expired policies, and one of t
     'Outros',
   ]);
   await expect(vencidos.locator('app-cartao-apolice').first()).toContainText('Ver serguro');
-  await expectAccessible(page, 'expired policies');
+  await expectLaidOut(page, 'morador: seguros vencidos');
+  await expectAccessible(page, 'morador: seguros vencidos');
   await vencidos.locator('app-cartao-apolice').first().click();
   const detalhe = page.locator('vexaplus-meus-seguros-detalhe');
   await expect(detalhe).toContainText('Seguro Residencial');
+  await expectLaidOut(page, 'morador: seguro vencido');
+  await expectAccessible(page, 'morador: seguro vencido');
   await detalhe.getByRole('button', { name: 'Voltar' }).click();
   await expect(detalhe).toHaveCount(0);
   await vencidos.locator('app-header-page').getByRole('button').first().click();
@@ -79,7 +95,8 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   await seguros.locator('app-cartao-apolice').first().click();
   await expect(detalhe).toContainText('Renovação até:');
   await expect(detalhe).toContainText('R$1,289.40');
-  await expectAccessible(page, 'policy');
+  await expectLaidOut(page, 'morador: seguro residencial');
+  await expectAccessible(page, 'morador: seguro residencial');
   const documento = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Baixar apolice' }).click();
   const pdf = await documento;
@@ -100,6 +117,8 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   await expect(detalhe.getByRole('button', { name: 'WhatsApp' })).toBeDisabled();
   await expect(detalhe).not.toContainText('Contratação do seguro:');
   await expect(detalhe).not.toContainText('Valor:');
+  await expectLaidOut(page, 'morador: seguro de vida');
+  await expectAccessible(page, 'morador: seguro de vida');
 });
 
 test('a home quote is prefilled from the own data and the last quote, and sent', async ({
@@ -111,7 +130,10 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
   await expect(campo(form, 'Nome')).toHaveValue('Ana Beatriz Moreira');
   await expect(campo(form, 'Endereço do imóvel')).toHaveValue('Rua das Figueiras');
   await expect(form.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
-  await expectAccessible(page, 'quote form');
+  await expectLaidOut(page, 'morador: cotação residencial');
+  await expectAccessible(page, 'morador: cotação residencial');
+  await form.getByRole('button', { name: 'O que é o valor do imóvel' }).click();
+  await conferirAlerta(page, 'Valor venal', 'morador: cotação residencial — valor do imóvel');
 
   // The registration data's CPF shows masked and asks for nothing; typed in, it brings back the
   // last quote's answers.
@@ -125,7 +147,13 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
   await expect(campo(form, 'Valor do imóvel')).toHaveValue('R$\u00a0650.000,00');
   await expect(campo(form, 'Número')).toHaveValue('210');
 
-  await escolher(page, form, 'Preferência de contato', 'e-mail');
+  await escolher(
+    page,
+    form,
+    'Preferência de contato',
+    'e-mail',
+    'morador: cotação residencial — contato',
+  );
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && /\/dolvik-corretora\/apolices$/.test(r.url()),
   );
@@ -138,7 +166,7 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
     alternativasEscolhidas: [],
     baseDirect: 1,
   });
-  await answerAlert(page, 'Ok', 'Cotação enviada!');
+  await conferirAlerta(page, 'Cotação enviada!', 'morador: cotação residencial — enviada');
   await expect(form).toHaveCount(0);
   await expect(seguros).toBeVisible();
 });
@@ -152,18 +180,27 @@ test('a vehicle quote goes on to the questionnaire and is sent', async ({ page }
   await campo(form, 'Placa').fill('abc1d23');
   await expect(campo(form, 'Placa')).toHaveValue('ABC1D23');
   await campo(form, 'Telefone').fill('11984123307');
-  await escolher(page, form, 'Preferência de contato', 'Whatsapp');
+  await escolher(
+    page,
+    form,
+    'Preferência de contato',
+    'Whatsapp',
+    'morador: cotação veicular — contato',
+  );
   const cep = page.waitForResponse(/\/ws\/04117040\/json\//);
   await campo(form, 'CEP').fill('04117040');
   await campo(form, 'CEP').blur();
   await cep;
+  await expectLaidOut(page, 'morador: cotação veicular');
+  await expectAccessible(page, 'morador: cotação veicular');
   await form.getByRole('button', { name: 'Próximo' }).click();
 
   const questionario = page.locator('vexaplus-cotacao-seguro-questionarios');
   await expect(questionario.locator('fieldset')).toHaveCount(3);
   const cotar = questionario.getByRole('button', { name: 'Cotar', exact: true });
   await expect(cotar).toBeDisabled();
-  await expectAccessible(page, 'quote questionnaire');
+  await expectLaidOut(page, 'morador: cotação veicular — questionário');
+  await expectAccessible(page, 'morador: cotação veicular — questionário');
   for (const [pergunta, resposta] of [
     ['garagem fechada', 'Sim'],
     ['principal uso', 'Particular'],
@@ -187,7 +224,7 @@ test('a vehicle quote goes on to the questionnaire and is sent', async ({ page }
     alternativasEscolhidas: [4101, 4111, 4122],
   });
   expect(body.questionario).toHaveLength(3);
-  await answerAlert(page, 'Ok', 'Cotação enviada!');
+  await conferirAlerta(page, 'Cotação enviada!', 'morador: cotação veicular — enviada');
   await expect(questionario).toHaveCount(0);
   await expect(seguros).toBeVisible();
 });
@@ -205,6 +242,9 @@ test('the broker offer on home opens the insurance area', async ({ page }) => {
   });
   await loginAs(page, users.morador);
   const oferta = page.locator('app-corretora-modal');
+  await expect(oferta.getByRole('button', { name: 'Conhecer agora!' })).toBeVisible();
+  await expectLaidOut(page, 'morador: oferta da corretora');
+  await expectAccessible(page, 'morador: oferta da corretora');
   await oferta.getByRole('button', { name: 'Conhecer agora!' }).click();
   const seguros = page.locator('vexaplus-meus-seguros');
   await expect(seguros.locator('app-header-page')).toContainText('Meus seguros');
@@ -220,6 +260,8 @@ test('failed loads of the insurance pages show the failure and a retry', async (
   // Without banners the broker's default picture shows.
   await expect(seguros.locator('app-banners-seguro img.padrao')).toBeVisible();
   await expect(seguros.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await expectLaidOut(page, 'morador: meus seguros — falha ao carregar');
+  await expectAccessible(page, 'morador: meus seguros — falha ao carregar');
   await policies();
   await seguros.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(seguros.locator('app-cartao-apolice')).toHaveCount(3);
@@ -229,14 +271,24 @@ test('failed loads of the insurance pages show the failure and a retry', async (
   const form = page.locator('vexaplus-cotacao-seguro');
   await campo(form, 'CPF').fill(CPF);
   await campo(form, 'Telefone').fill('11984123307');
-  await escolher(page, form, 'Preferência de contato', 'Telefone');
-  await escolher(page, form, 'Sexo', 'Feminino');
-  await escolher(page, form, 'Estado Civil', 'Casado');
+  await escolher(
+    page,
+    form,
+    'Preferência de contato',
+    'Telefone',
+    'morador: cotação de vida — contato',
+  );
+  await escolher(page, form, 'Sexo', 'Feminino', 'morador: cotação de vida — sexo');
+  await escolher(page, form, 'Estado Civil', 'Casado', 'morador: cotação de vida — estado civil');
   await campo(form, 'Valor desejado').fill('200000');
+  await expectLaidOut(page, 'morador: cotação de vida');
+  await expectAccessible(page, 'morador: cotação de vida');
   await form.getByRole('button', { name: 'Próximo' }).click();
   const questionario = page.locator('vexaplus-cotacao-seguro-questionarios');
   await expect(questionario.getByText('Não foi possível carregar os dados.')).toBeVisible();
   await expect(questionario.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
+  await expectLaidOut(page, 'morador: cotação de vida — questionário, falha ao carregar');
+  await expectAccessible(page, 'morador: cotação de vida — questionário, falha ao carregar');
   await questions();
   await questionario.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(questionario.locator('fieldset')).toHaveCount(3);

@@ -140,7 +140,9 @@ export function layoutFaults(root: Element, sheetRise: number): string[] {
     let right = Math.max(...lines.map((r) => r.right));
     for (const box of chain) {
       const s = style(box);
+      // A slider's row of slides is one screen wide and lays its slides beside it by design.
       if (s.display === 'contents' || s.display === 'inline') continue;
+      if (box.classList.contains('swiper-wrapper')) continue;
       const r = box.getBoundingClientRect();
       // A box that cuts its text off (an ellipsis) holds what shows of it.
       if (clips(box)) [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];

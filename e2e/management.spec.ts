@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
 
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto'];
@@ -12,11 +13,25 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const voltar = (page: Page, selector: string) =>
   shown(page, selector).locator('app-header-page ion-button.back').click();
 
-/** Answers "Ok" on the alert that says `text` (another one may still be closing). */
-async function ok(page: Page, text: string): Promise<void> {
+/** Checks the alert that says `text` as `nome`, then answers "Ok" (another one may still be closing). */
+async function ok(page: Page, text: string, nome: string): Promise<void> {
   const alert = page.locator('ion-alert', { hasText: text });
+  await expect(alert).toBeVisible();
+  await expectLaidOut(page, nome);
+  await expectAccessible(page, nome);
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Opens the screen's help sheet, checks it as `nome` and closes it with "OK". */
+async function ajuda(page: Page, screen: Locator, nome: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Ajuda' }).click();
+  const sheet = page.locator('ion-modal:not(.overlay-hidden)');
+  await expect(sheet).toBeVisible();
+  await expectLaidOut(page, nome);
+  await expectAccessible(page, nome);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 /** Last month in São Paulo, as the pickers and the stand-in's seed see it. */
@@ -32,7 +47,8 @@ test('the manager reads the revenues and a month unit by unit', async ({ page })
   const months = shown(page, 'app-receitas-sindico').locator('.meses ion-item');
   await expect(months.first()).toBeVisible();
   expect(await months.count()).toBeGreaterThanOrEqual(12);
-  await expectAccessible(page, 'revenue months');
+  await expectLaidOut(page, 'síndico: receitas — meses');
+  await expectAccessible(page, 'síndico: receitas — meses');
   const label = (await months.nth(1).textContent())!.trim();
   expect(label).toMatch(/^[A-ZÇ]{3} \d{4}$/);
 
@@ -46,9 +62,12 @@ test('the manager reads the revenues and a month unit by unit', async ({ page })
   await expect(blocks).toHaveCount(40);
   await blocks.last().scrollIntoViewIfNeeded();
   await expect(blocks).toHaveCount(80);
-  await expectAccessible(page, 'revenue detail');
+  await expectLaidOut(page, 'síndico: receitas — mês');
+  await expectAccessible(page, 'síndico: receitas — mês');
 
   await detail.locator('ion-select').click();
+  await expectLaidOut(page, 'síndico: receitas — escolha da unidade');
+  await expectAccessible(page, 'síndico: receitas — escolha da unidade');
   await page
     .locator('ion-alert')
     .getByRole('radio', { name: /^B-502 - / })
@@ -66,7 +85,9 @@ test('the manager reads the debtors with their totals', async ({ page }) => {
   const footer = debtors.locator('ion-footer');
   await expect(footer).toContainText(/Valor original:\u00a0R\$ [\d,]+\.\d{2}/);
   const grandTotal = (await footer.textContent())!;
-  await expectAccessible(page, 'debtors');
+  await expectLaidOut(page, 'síndico: devedores');
+  await expectAccessible(page, 'síndico: devedores');
+  await ajuda(page, debtors, 'síndico: devedores — ajuda');
   await debtors.getByRole('searchbox').fill('a101');
   await expect(debtors.locator('.devedor').first()).toContainText('A-101');
   await expect(footer).not.toHaveText(grandTotal);
@@ -77,12 +98,15 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
   await openTile(page, 'Gráficos');
   const charts = shown(page, 'app-graficos');
   await expect(charts.locator('.rosca-area canvas').first()).toBeVisible();
-  await expectAccessible(page, 'charts');
+  await expectLaidOut(page, 'síndico: gráficos');
+  await expectAccessible(page, 'síndico: gráficos');
 
   const { y, m } = mesPassado();
   const picked = `${MESES[m - 1]![0]!.toUpperCase()}${MESES[m - 1]!.slice(1)} De ${y}`;
   await charts.locator('.mes-escolhido').click();
   const picker = charts.locator('ion-datetime');
+  await expectLaidOut(page, 'síndico: gráficos — escolha do mês');
+  await expectAccessible(page, 'síndico: gráficos — escolha do mês');
   await picker.locator('.year-column ion-picker-column-option', { hasText: String(y) }).click();
   await picker.locator('.month-column ion-picker-column-option', { hasText: MESES[m - 1] }).click();
   await expect(charts.locator('.mes-escolhido')).toHaveText(picked);
@@ -92,23 +116,32 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
 
   await charts.getByText('Despesas x Receitas', { exact: true }).click();
   await expect(charts.locator('.barras-area canvas')).toBeVisible();
+  await expectLaidOut(page, 'síndico: gráficos — despesas x receitas');
+  await expectAccessible(page, 'síndico: gráficos — despesas x receitas');
 });
 
 test('the manager reads a month of expenses with its files', async ({ page }) => {
+  // A narrow phone: a description that wraps leaves its amount room on the line.
+  await page.setViewportSize({ width: 360, height: 780 });
   await loginAs(page, users.sindico);
   await openTile(page, 'Despesas do Condomínio');
   const months = shown(page, 'app-despesas').locator('.meses ion-item');
   await expect(months.first()).toBeVisible();
-  await expectAccessible(page, 'expense months');
+  await expectLaidOut(page, 'síndico: despesas — meses');
+  await expectAccessible(page, 'síndico: despesas — meses');
+  await ajuda(page, shown(page, 'app-despesas'), 'síndico: despesas — ajuda');
   await months.first().click();
 
   const detail = shown(page, 'app-despesas-detalhado');
   await expect(detail.locator('.mes-extenso')).toHaveText(/^[A-ZÇ][a-zç]+ de \d{4}$/);
   await expect(detail.locator('.total')).toContainText(/TOTAL\s*R\$ [\d.]+,\d{2}/);
-  await expectAccessible(page, 'expense detail');
+  await expectLaidOut(page, 'síndico: despesas — mês');
+  await expectAccessible(page, 'síndico: despesas — mês');
   await detail.getByText('Manutencao Preventiva Dos Elevadores').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Arquivos');
+  await expectLaidOut(page, 'síndico: despesas — arquivos');
+  await expectAccessible(page, 'síndico: despesas — arquivos');
   await expect(sheet.getByRole('button')).toHaveText([
     'comprovante-elevadores.pdf Comprovante',
     'nf-elevadores.pdf NF',
@@ -124,6 +157,9 @@ test('the manager reads a statement whose script does not run', async ({ page })
   await openTile(page, 'Demonstrativo Mensal');
   const statements = shown(page, 'app-demonstrativo-mensal').locator('.demonstrativos ion-item');
   await expect(statements.first()).toBeVisible();
+  await expectLaidOut(page, 'síndico: demonstrativos');
+  await expectAccessible(page, 'síndico: demonstrativos');
+  await ajuda(page, shown(page, 'app-demonstrativo-mensal'), 'síndico: demonstrativos — ajuda');
   const label = (await statements.nth(1).textContent())!.trim();
   const title = await page.title();
   await statements.nth(1).click();
@@ -136,16 +172,19 @@ test('the manager reads a statement whose script does not run', async ({ page })
   );
   await statement.getByText('Receitas', { exact: true }).click();
   expect(await page.title()).toBe(title);
-  await expectAccessible(page, 'statement');
+  await expectLaidOut(page, 'síndico: demonstrativo do mês');
+  await expectAccessible(page, 'síndico: demonstrativo do mês');
 });
 
-/** Opens a date wheel of the bank statement and picks the 1st of last month. */
-async function primeiroDoMesPassado(page: Page, campo: string): Promise<void> {
+/** Opens a date wheel of the bank statement (checked as `nome`) and picks the 1st of last month. */
+async function primeiroDoMesPassado(page: Page, campo: string, nome: string): Promise<void> {
   await shown(page, 'app-extrato-bancario').getByText(campo, { exact: true }).click();
   const wheel = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
   const shownMonth = wheel.locator('.calendar-month-year');
   const now = new Date(Date.now() - 3 * 3_600_000);
   await expect(shownMonth).toHaveText(`${MESES[now.getUTCMonth()]} de ${now.getUTCFullYear()}`);
+  await expectLaidOut(page, nome);
+  await expectAccessible(page, nome);
   await wheel.locator('.calendar-next-prev ion-button').first().click();
   const { y, m } = mesPassado();
   await expect(shownMonth).toHaveText(`${MESES[m - 1]} de ${y}`);
@@ -160,14 +199,17 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await openTile(page, 'Extrato Bancário');
   const bank = shown(page, 'app-extrato-bancario');
   await expect(bank.locator('ion-select')).toBeVisible();
-  await expectAccessible(page, 'bank statement');
+  await expectLaidOut(page, 'síndico: extrato bancário');
+  await expectAccessible(page, 'síndico: extrato bancário');
 
   // A date changed before an account is chosen asks for the account.
-  await primeiroDoMesPassado(page, 'Data de início');
+  await primeiroDoMesPassado(page, 'Data de início', 'síndico: extrato bancário — data de início');
   await expect(page.locator('ion-toast')).toContainText('Selecione o banco para consultar.');
   await expect(bank.locator('.sem-movimento').first()).toBeVisible();
 
   await bank.locator('ion-select').click();
+  await expectLaidOut(page, 'síndico: extrato bancário — escolha do banco');
+  await expectAccessible(page, 'síndico: extrato bancário — escolha do banco');
   await page.locator('ion-alert').getByRole('radio', { name: /^Itaú/ }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   const blocks = bank.locator('.extrato .entrada');
@@ -176,10 +218,14 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await expect(bank.locator('.saldos').first()).toContainText(/R\$ [\d.]+,\d{2}\s*Saldo anterior/);
   await blocks.first().click();
   await expect(blocks.first()).toContainText('Saldo:');
+  await expectLaidOut(page, 'síndico: extrato bancário — movimento');
+  await expectAccessible(page, 'síndico: extrato bancário — movimento');
 
   await bank.locator('app-footer-tabs-page').getByText('Pendente').click();
   await expect(bank.locator('.pendencias .entrada')).toHaveCount(2);
   await expect(bank.locator('.pendencias')).toContainText('CHEQUE 000184 - A COMPENSAR');
+  await expectLaidOut(page, 'síndico: extrato bancário — pendente');
+  await expectAccessible(page, 'síndico: extrato bancário — pendente');
 });
 
 test('the manager authorises a payment with a note; a resident may not', async ({
@@ -191,19 +237,27 @@ test('the manager authorises a payment with a note; a resident may not', async (
   const payments = shown(page, 'app-autorizar-pgto');
   const rows = payments.locator('.pagamentos ion-item-sliding');
   await expect(rows).toHaveCount(6);
-  await expectAccessible(page, 'payment authorisation');
+  await expectLaidOut(page, 'síndico: autorizar pagamentos');
+  await expectAccessible(page, 'síndico: autorizar pagamentos');
   await payments.getByRole('button', { name: 'Ajuda' }).click();
   const help = page.locator('ion-modal app-help-autorizar-pgto');
   await expect(help).toContainText('Deslize o pagamento para a esquerda');
   await expect(help.locator('ion-item-option')).toHaveText(['RECUSAR', 'APROVAR']);
-  await expectAccessible(page, 'payment authorisation help');
+  await expectLaidOut(page, 'síndico: autorizar pagamentos — ajuda');
+  await expectAccessible(page, 'síndico: autorizar pagamentos — ajuda');
   await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
   await expect(help).toHaveCount(0);
   const historico = (await rows.first().locator('.historico').textContent())!;
   await rows.first().locator('button.conteudo').click();
-  await page.locator('ion-popover:not(.overlay-hidden)').getByText('Aprovar pagamento').click();
+  const menu = page.locator('ion-popover:not(.overlay-hidden)');
+  await expect(menu.getByText('Aprovar pagamento')).toBeVisible();
+  await expectLaidOut(page, 'síndico: autorizar pagamentos — pagamento');
+  await expectAccessible(page, 'síndico: autorizar pagamentos — pagamento');
+  await menu.getByText('Aprovar pagamento').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Confirma a autorização do pagamento dessa despesa?');
+  await expectLaidOut(page, 'síndico: autorizar pagamentos — confirmação');
+  await expectAccessible(page, 'síndico: autorizar pagamentos — confirmação');
   await alert.getByPlaceholder('Obs').fill('Aprovado na reunião');
   const sent = page.waitForRequest(/\/quadrivo\/api\/v3\/condominio\/autorizar-pgto\/autorizacao$/);
   await alert.getByRole('button', { name: 'Autorizar' }).click();
@@ -211,7 +265,7 @@ test('the manager authorises a payment with a note; a resident may not', async (
     autorizacao: 2,
     motivoNegado: 'Aprovado na reunião',
   });
-  await ok(page, 'Pagamento autorizado');
+  await ok(page, 'Pagamento autorizado', 'síndico: autorizar pagamentos — autorizado');
   await expect(rows).toHaveCount(5);
   await expect(payments.locator('.pagamentos')).not.toContainText(historico);
 
@@ -235,21 +289,33 @@ test('the manager refuses a digital folder with a note, then finds it among the 
   const folders = shown(page, 'app-pasta-digital');
   const items = folders.locator('.pastas ion-item-sliding');
   await expect(items).toHaveCount(5);
-  await expectAccessible(page, 'digital folders');
+  await expectLaidOut(page, 'síndico: pasta digital');
+  await expectAccessible(page, 'síndico: pasta digital');
+  await ajuda(page, folders, 'síndico: pasta digital — ajuda');
   await items.first().locator('button.conteudo').click();
-  await page.locator('ion-popover:not(.overlay-hidden)').getByText('Recusar pasta').click();
+  const menu = page.locator('ion-popover:not(.overlay-hidden)');
+  await expect(menu.getByText('Recusar pasta')).toBeVisible();
+  await expectLaidOut(page, 'síndico: pasta digital — pasta');
+  await expectAccessible(page, 'síndico: pasta digital — pasta');
+  await menu.getByText('Recusar pasta').click();
+  await expect(alert.getByPlaceholder('Obs')).toBeVisible();
+  await expectLaidOut(page, 'síndico: pasta digital — recusa');
+  await expectAccessible(page, 'síndico: pasta digital — recusa');
   await alert.getByPlaceholder('Obs').fill('Falta o extrato bancário');
   await alert.getByRole('button', { name: 'Recusar' }).click();
-  await ok(page, 'Recusado com sucesso');
+  await ok(page, 'Recusado com sucesso', 'síndico: pasta digital — recusada');
   await expect(items).toHaveCount(4);
 
   // The refused folder is among the refused ones, with its note.
   await folders.getByRole('button', { name: 'Filtros' }).click();
+  await expect(folders.getByRole('button', { name: 'Recusados' })).toBeVisible();
+  await expectLaidOut(page, 'síndico: pasta digital — filtros');
+  await expectAccessible(page, 'síndico: pasta digital — filtros');
   await folders.getByRole('button', { name: 'Recusados' }).click();
   await items.first().locator('button.conteudo').click();
-  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toContainText(
-    'Motivo desaprovação: Falta o extrato bancário',
-  );
+  await expect(menu).toContainText('Motivo desaprovação: Falta o extrato bancário');
+  await expectLaidOut(page, 'síndico: pasta digital — pasta recusada');
+  await expectAccessible(page, 'síndico: pasta digital — pasta recusada');
 });
 
 test('the vexa manager reads expenses, a statement and the bank statement of the older back end', async ({
@@ -264,7 +330,8 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   await expect(detail.locator('app-header-page')).toContainText(label);
   await expect(detail.locator('.grupo').last()).toContainText('TOTAL GERAL');
   await expect(detail.locator('.valor').first()).toHaveText(/^R\$ [\d,]+\.\d{2}$/);
-  await expectAccessible(page, 'expense detail (vexa)');
+  await expectLaidOut(page, 'síndico vexa: despesas — mês');
+  await expectAccessible(page, 'síndico vexa: despesas — mês');
 
   await voltar(page, 'app-despesas-detalhado-ravo');
   await voltar(page, 'app-despesas');
@@ -273,6 +340,8 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   await expect(
     shown(page, 'app-demonstrativo-mensal-detalhe').locator('app-header-page'),
   ).toContainText(/^\s*[A-ZÇ]+\/\d{4}\s*$/);
+  await expectLaidOut(page, 'síndico vexa: demonstrativo do mês');
+  await expectAccessible(page, 'síndico vexa: demonstrativo do mês');
 
   await voltar(page, 'app-demonstrativo-mensal-detalhe');
   await voltar(page, 'app-demonstrativo-mensal');
@@ -284,19 +353,25 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
     .getByRole('radio', { name: /^Bradesco/ })
     .click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-  await primeiroDoMesPassado(page, 'Data de início');
+  await primeiroDoMesPassado(page, 'Data de início', 'síndico vexa: extrato bancário — data');
   const lines = bank.locator('.extrato .entrada');
   await expect(lines.first()).toContainText('SALDO ANTERIOR');
   await lines.nth(1).click();
   await expect(lines.nth(1)).toContainText('Entrada:');
+  await expectLaidOut(page, 'síndico vexa: extrato bancário — movimento');
+  await expectAccessible(page, 'síndico vexa: extrato bancário — movimento');
   await bank.locator('app-footer-tabs-page').getByText('Pendente').click();
   await expect(bank.locator('.pendencias .entrada')).toHaveCount(2);
+  await expectLaidOut(page, 'síndico vexa: extrato bancário — pendente');
+  await expectAccessible(page, 'síndico vexa: extrato bancário — pendente');
 
   await voltar(page, 'app-extrato-bancario');
   await openTile(page, 'Autorizar Pagamentos');
   await expect(
     shown(page, 'app-autorizar-pgto').locator('.pagamentos ion-item-sliding'),
   ).toHaveCount(6);
+  await expectLaidOut(page, 'síndico vexa: autorizar pagamentos');
+  await expectAccessible(page, 'síndico vexa: autorizar pagamentos');
 });
 
 test('staff pick a building and send a slip with a new due date; a wrong date is refused', async ({
@@ -307,8 +382,11 @@ test('staff pick a building and send a slip with a new due date; a wrong date is
   const slips = shown(page, 'app-boletos-sindico');
   const panels = slips.locator('.boletos ion-accordion');
   await expect(panels.first()).toBeVisible();
-  await expectAccessible(page, 'pending slips (staff)');
+  await expectLaidOut(page, 'adm: boletos das unidades');
+  await expectAccessible(page, 'adm: boletos das unidades');
   await slips.locator('.edificios ion-select').click();
+  await expectLaidOut(page, 'adm: boletos das unidades — edifício');
+  await expectAccessible(page, 'adm: boletos das unidades — edifício');
   await page
     .locator('ion-alert')
     .getByRole('radio', { name: /Jardim Aurora/ })
@@ -325,8 +403,14 @@ test('staff pick a building and send a slip with a new due date; a wrong date is
   await slips.getByRole('searchbox').press('Enter');
   await panels.first().click();
   const vencimento = panels.first().getByLabel('Vencimento:');
+  await expect(vencimento).toBeVisible();
+  await expectLaidOut(page, 'adm: boletos das unidades — boleto');
+  await expectAccessible(page, 'adm: boletos das unidades — boleto');
   await vencimento.fill('31/02/2030');
   await panels.first().getByRole('button', { name: 'Abrir boleto' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Data inválida');
+  await expectLaidOut(page, 'adm: boletos das unidades — data inválida');
+  await expectAccessible(page, 'adm: boletos das unidades — data inválida');
   await answerAlert(page, 'Ok', 'Data inválida');
   await vencimento.fill('10/10/2030');
   const popup = page.waitForEvent('popup');
@@ -342,11 +426,14 @@ test('the manager reads the lawsuits and the service due dates', async ({ page }
   await openTile(page, 'Processos');
   const list = shown(page, 'app-processos').locator('.processos ion-item');
   await expect(list).toHaveCount(3);
+  await expectLaidOut(page, 'síndico: processos');
+  await expectAccessible(page, 'síndico: processos');
   await list.filter({ hasText: 'Unidade A-1002' }).click();
   const detail = shown(page, 'app-processos-detalhe');
   await expect(detail).toContainText('Jorge Henrique Pacheco');
   await expect(detail).toContainText(/Início\s*01\/08\/2022\s*Fim\s*30\/05\/2024/);
-  await expectAccessible(page, 'lawsuit');
+  await expectLaidOut(page, 'síndico: processo');
+  await expectAccessible(page, 'síndico: processo');
 
   await voltar(page, 'app-processos-detalhe');
   await voltar(page, 'app-processos');
@@ -356,7 +443,8 @@ test('the manager reads the lawsuits and the service due dates', async ({ page }
   await expect(services.filter({ hasText: 'Dedetização' }).locator('.corpo')).toHaveText(
     /^\s*Valor:\s*R\$ 980\.00\s*$/,
   );
-  await expectAccessible(page, 'service due dates');
+  await expectLaidOut(page, 'síndico: vencimento de serviços');
+  await expectAccessible(page, 'síndico: vencimento de serviços');
 });
 
 const loads: Array<[string, string, string, string]> = [
@@ -403,8 +491,15 @@ for (const [name, tile, path, rows] of loads) {
     await loginAs(page, users.sindico);
     const restore = await failRequest(page, path, 500);
     await openTile(page, tile);
-    if (name === 'revenues') await answerAlert(page, 'Ok', 'Não foi possível obter os receitas');
+    if (name === 'revenues') {
+      await expect(page.locator('ion-alert')).toContainText('Não foi possível obter os receitas');
+      await expectLaidOut(page, 'síndico: receitas — aviso da falha');
+      await expectAccessible(page, 'síndico: receitas — aviso da falha');
+      await answerAlert(page, 'Ok');
+    }
     await expect(page.getByText('Não foi possível carregar os dados.')).toBeVisible();
+    await expectLaidOut(page, `síndico: ${tile} — falha ao carregar`);
+    await expectAccessible(page, `síndico: ${tile} — falha ao carregar`);
     await restore();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.locator(rows).first()).toBeVisible();

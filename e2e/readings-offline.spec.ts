@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectLaidOut } from './layout';
 import {
   answerAlert,
   declineSaveLogin,
@@ -21,6 +22,19 @@ async function logout(page: Page) {
   await expect(page).toHaveURL(/\/login-adm$/);
 }
 
+/** Scrolls the list with the wheel by `dy` px (back up when negative) until its first card changes. */
+async function scrollList(page: Page, list: Locator, dy: number) {
+  const viewport = list.locator('cdk-virtual-scroll-viewport');
+  const first = viewport.locator('.card').first();
+  const before = (await first.textContent())!;
+  // A page still coming in takes no scrolling.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  const box = (await viewport.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+  await expect(first).not.toHaveText(before);
+}
+
 /** Takes a photo with the web camera: the page opens a file input, the test fills it. */
 async function takePhoto(page: Page, button: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -32,16 +46,18 @@ test('staff sync online, read meters offline after an offline login, and upload 
   page,
   standin,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await loginAs(page, users.adm);
   await openTile(page, 'Leituras Offline');
   const hub = page.locator('app-varimed-offline');
   await expect(hub.getByText('Iniciar sincronização')).toBeVisible();
-  await expectAccessible(page, 'offline readings hub (empty)');
+  await expectLaidOut(page, 'adm: leituras offline — sem sincronização');
+  await expectAccessible(page, 'adm: leituras offline — sem sincronização');
   await hub.getByRole('button', { name: /Sincronizar/ }).click();
   await expect(hub.getByText('Última sincronização')).toBeVisible();
   await expect(hub.getByText('Total: 3 condomínios - 192 unidades')).toBeVisible();
-  await expectAccessible(page, 'offline readings hub');
+  await expectLaidOut(page, 'adm: leituras offline');
+  await expectAccessible(page, 'adm: leituras offline');
   const pendentes = hub.locator('.cartao', { hasText: 'Leituras pendentes' }).locator('.numero');
   const before = Number(await pendentes.textContent());
 
@@ -51,13 +67,21 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await setSim(page, { network: 'none' });
   await page.route(API, (route) => route.abort());
   await typeLogin(page, users.adm);
-  await answerAlert(page, 'Ok', 'Sem acesso a internet, apenas opções offline estarão habilitadas');
+  const semRede = 'Sem acesso a internet, apenas opções offline estarão habilitadas';
+  await expect(page.locator('ion-alert')).toContainText(semRede);
+  await expectLaidOut(page, 'adm: entrada sem internet — aviso');
+  await expectAccessible(page, 'adm: entrada sem internet — aviso');
+  await answerAlert(page, 'Ok', semRede);
   await expect(page).toHaveURL(/\/home$/);
   await expect(
     page.locator('app-home app-slide-home').first().getByText('Leituras de Consumo'),
   ).toHaveCount(0);
+  await expectLaidOut(page, 'adm: início sem internet');
+  await expectAccessible(page, 'adm: início sem internet');
   await openTile(page, 'Leituras Offline');
   await expect(hub.getByText('Última sincronização')).toBeVisible();
+  await expectLaidOut(page, 'adm: leituras offline — sem internet');
+  await expectAccessible(page, 'adm: leituras offline — sem internet');
 
   await hub
     .getByRole('button', { name: /Ver condomínios/ })
@@ -65,14 +89,31 @@ test('staff sync online, read meters offline after an offline login, and upload 
     .click();
   const condominios = page.locator('app-varimed-condominios');
   await expect(condominios.getByText('Pendentes - 3 condomínios')).toBeVisible();
-  await expectAccessible(page, 'offline condominiums');
+  await expectLaidOut(page, 'adm: condomínios offline');
+  await expectAccessible(page, 'adm: condomínios offline');
   await condominios
     .locator('.cartao', { hasText: 'Parque das Figueiras' })
     .getByRole('button', { name: 'Água' })
     .click();
   const unidades = page.locator('app-varimed-unidades');
-  await unidades.getByRole('button', { name: 'Pendentes' }).click();
-  await expectAccessible(page, 'offline units');
+  // 160 units: every filter has more than fit, and the cards fill the list, also scrolled.
+  await expect(unidades.locator('.card').first()).toBeVisible();
+  await expectLaidOut(page, 'adm: unidades offline — todas');
+  await expectAccessible(page, 'adm: unidades offline — todas');
+  await scrollList(page, unidades, 1500);
+  await expectLaidOut(page, 'adm: unidades offline — todas, mais abaixo');
+  await scrollList(page, unidades, -3000);
+  for (const filtro of ['Lidas', 'Pendentes']) {
+    await unidades.getByRole('button', { name: filtro }).click();
+    await expectLaidOut(page, `adm: unidades offline — ${filtro.toLowerCase()}`);
+  }
+  await unidades.locator('.barra ion-button.tipo').click();
+  await expect(page.locator('ion-alert')).toContainText('Leitura alterada para Gás');
+  await expectLaidOut(page, 'adm: unidades offline — troca de medição');
+  await expectAccessible(page, 'adm: unidades offline — troca de medição');
+  await answerAlert(page, 'Ok');
+  await unidades.locator('.barra ion-button.tipo').click();
+  await answerAlert(page, 'Ok', 'Leitura alterada para Água');
   const first = unidades.locator('.card').first();
   const apto = (await first.locator('span span').first().textContent())!.replace('Unidade: ', '');
   await first.click();
@@ -85,11 +126,14 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await takePhoto(page, 'Tirar foto');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
   await expect(leitura.locator('img[alt="Foto do medidor"]')).toBeVisible();
-  await expectAccessible(page, 'offline reading entry');
+  await expectLaidOut(page, 'adm: leitura offline');
+  await expectAccessible(page, 'adm: leitura offline');
   // The next unit: a photo alone.
   await leitura.locator('ion-footer ion-button').last().click();
   await takePhoto(page, 'Galeria');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
+  await expectLaidOut(page, 'adm: leitura offline — só a foto');
+  await expectAccessible(page, 'adm: leitura offline — só a foto');
 
   await leitura.locator('app-header-page ion-button').first().click();
   await expect(unidades.locator('.card').first()).not.toContainText(apto);
@@ -102,8 +146,12 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   const envio = page.locator('app-varimed-envio');
   await expect(envio.getByText('Total')).toBeVisible();
-  await expectAccessible(page, 'offline upload');
+  await expectLaidOut(page, 'adm: envio de leituras — sessão offline');
+  await expectAccessible(page, 'adm: envio de leituras — sessão offline');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Entre novamente com internet');
+  await expectLaidOut(page, 'adm: envio de leituras — pede entrada com internet');
+  await expectAccessible(page, 'adm: envio de leituras — pede entrada com internet');
   await answerAlert(page, 'Ok', 'Entre novamente com internet');
 
   await envio.locator('app-header-page ion-button').first().click();
@@ -118,7 +166,12 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
   const unsent = parseInt((await envio.locator('.pendentes').textContent())!, 10);
+  await expectLaidOut(page, 'adm: envio de leituras');
+  await expectAccessible(page, 'adm: envio de leituras');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Enviadas: 2. Com falha: 0.');
+  await expectLaidOut(page, 'adm: envio de leituras — finalizado');
+  await expectAccessible(page, 'adm: envio de leituras — finalizado');
   await answerAlert(page, 'Ok', 'Enviadas: 2. Com falha: 0.');
   await expect(envio.locator('.pendentes')).toHaveText(`${unsent - 2} leituras pendentes`);
 

@@ -18,10 +18,15 @@ const readings = (page: Page) => page.locator('vexaplus-varimed');
 const segment = (page: Page, value: string) =>
   readings(page).locator(`ion-segment-button[value="${value}"]`).click();
 
-/** Picks an option of an ion-select by its label. */
-async function pick(page: Page, label: string, option?: string) {
+/** Picks an option of an ion-select by its label; its alert is checked as `nome` when given. */
+async function pick(page: Page, label: string, option?: string, nome?: string) {
   await readings(page).locator(`ion-select[label="${label}"]`).click();
   const radios = page.locator('ion-alert').getByRole('radio');
+  if (nome) {
+    await expect(radios.first()).toBeVisible();
+    await expectLaidOut(page, nome);
+    await expectAccessible(page, nome);
+  }
   await (option ? radios.filter({ hasText: option }) : radios).first().click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -32,16 +37,25 @@ test('staff read a unit online: building, month, the units, a reading with a pho
 }) => {
   await loginAs(page, users.adm);
   await openTile(page, 'Leituras de Consumo');
-  await pick(page, 'Selecione um edifício', 'Condomínio Residencial Parque das Figueiras');
-  await pick(page, 'Selecione um mês de referência');
-  await expectAccessible(page, 'online readings (choice)');
+  await pick(
+    page,
+    'Selecione um edifício',
+    'Condomínio Residencial Parque das Figueiras',
+    'adm: leituras — edifício',
+  );
+  await pick(page, 'Selecione um mês de referência', undefined, 'adm: leituras — mês');
+  await expectLaidOut(page, 'adm: leituras — escolha');
+  await expectAccessible(page, 'adm: leituras — escolha');
   await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
   await expect(readings(page).getByText(/^Medição: Água/)).toBeVisible();
-  await expectAccessible(page, 'online readings (units)');
+  await expectLaidOut(page, 'adm: leituras — unidades');
+  await expectAccessible(page, 'adm: leituras — unidades');
 
   await segment(page, 'pend');
   const tile = readings(page).locator('.tile').first();
   await expect(tile).toHaveAttribute('data-cor', 'danger');
+  await expectLaidOut(page, 'adm: leituras — unidades pendentes');
+  await expectAccessible(page, 'adm: leituras — unidades pendentes');
   const apto = (await tile.locator('.apto').textContent())!;
   await tile.locator('.abrir').click();
 
@@ -53,10 +67,16 @@ test('staff read a unit online: building, month, the units, a reading with a pho
   await entry.getByRole('button', { name: 'Tirar foto', exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(entry.locator('img[alt="Foto do medidor"]')).toBeVisible();
-  await expectAccessible(page, 'online reading entry');
+  await expectLaidOut(page, 'adm: leitura de uma unidade');
+  await expectAccessible(page, 'adm: leitura de uma unidade');
   await entry.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Leitura cadastrada com sucesso');
+  await expectLaidOut(page, 'adm: leitura de uma unidade — salva');
+  await expectAccessible(page, 'adm: leitura de uma unidade — salva');
   await answerAlert(page, 'Ok', 'Leitura cadastrada com sucesso');
   await expect(entry.locator('app-header-page')).not.toContainText(apto);
+  await expectLaidOut(page, 'adm: leitura da unidade seguinte');
+  await expectAccessible(page, 'adm: leitura da unidade seguinte');
 
   // Back on the tiles, the unit shows its reading and photo without a reload.
   await entry.locator('app-header-page ion-button').first().click();
@@ -64,11 +84,15 @@ test('staff read a unit online: building, month, the units, a reading with a pho
   const saved = readings(page).locator('.tile', { hasText: apto }).first();
   await expect(saved).toContainText('1234.5000');
   await expect(saved).toHaveAttribute('data-cor', 'success');
+  await expectLaidOut(page, 'adm: leituras — todas');
+  await expectAccessible(page, 'adm: leituras — todas');
   await saved.getByRole('button', { name: `Ver foto de ${apto}` }).click();
   await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute(
     'src',
     /^data:image\/jpeg/,
   );
+  await expectLaidOut(page, 'adm: leituras — foto');
+  await expectAccessible(page, 'adm: leituras — foto');
 });
 
 test('a manager opens a stored meter photo, fetched with the token', async ({ page }) => {
@@ -78,6 +102,14 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
   await pick(page, 'Selecione um mês de referência');
   await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
   await segment(page, 'lidas');
+  await expect(
+    readings(page)
+      .getByRole('button', { name: /^Ver foto de / })
+      .first(),
+  ).toBeVisible();
+  await expectLaidOut(page, 'síndico: leituras — lidas');
+  await expectAccessible(page, 'síndico: leituras — lidas');
+
   const photo = page.waitForRequest(/\/varimed\/imagem-leitura\?/);
   await readings(page)
     .getByRole('button', { name: /^Ver foto de / })
@@ -85,6 +117,8 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
     .click();
   expect((await photo).headers()['authorization']).toMatch(/^Bearer /);
   await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute('src', /^blob:/);
+  await expectLaidOut(page, 'síndico: leituras — foto');
+  await expectAccessible(page, 'síndico: leituras — foto');
 });
 
 test('a vexa manager opens a new reference month, turning the wheels to it', async ({ page }) => {
@@ -116,8 +150,15 @@ test.describe('failed loads show the failure and a retry', () => {
       await loginAs(page, users[who as 'adm' | 'sindico']);
       const restore = await failRequest(page, path);
       await openTile(page, 'Leituras de Consumo');
-      await answerAlert(page, 'Ok', 'Não foi possível obter as referências');
+      await expect(page.locator('ion-alert')).toContainText(
+        'Não foi possível obter as referências',
+      );
+      await expectLaidOut(page, `${who}: leituras — aviso da falha`);
+      await expectAccessible(page, `${who}: leituras — aviso da falha`);
+      await answerAlert(page, 'Ok');
       await expect(readings(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+      await expectLaidOut(page, `${who}: leituras — falha ao carregar`);
+      await expectAccessible(page, `${who}: leituras — falha ao carregar`);
       await restore();
       await readings(page).getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(readings(page).getByLabel(shown)).toBeVisible();

@@ -1,4 +1,6 @@
+import { expectAccessible } from './accessibility';
 import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
+import { expectLaidOut } from './layout';
 
 test("a staff member's night shift stored elsewhere opens as stored, and is not saved until it ends after it begins", async ({
   page,
@@ -37,6 +39,10 @@ test("a staff member's night shift stored elsewhere opens as stored, and is not 
   await expect(terca.locator('ion-note')).toHaveText('22:00 - 06:00');
   await page.locator('ion-modal.registro-sheet').getByRole('button', { name: 'Confirmar' }).click();
   await editor.getByRole('button', { name: 'Salvar' }).click();
-  await answerAlert(page, 'Ok', 'O horário de fim não pode ser anterior ao de início: Terça.');
+  const recusa = 'O horário de fim não pode ser anterior ao de início: Terça.';
+  await expect(page.locator('ion-alert')).toContainText(recusa);
+  await expectLaidOut(page, 'morador: funcionária Maria — horário recusado');
+  await expectAccessible(page, 'morador: funcionária Maria — horário recusado');
+  await answerAlert(page, 'Ok', recusa);
   expect(puts).toEqual([]);
 });

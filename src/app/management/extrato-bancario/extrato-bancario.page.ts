@@ -35,6 +35,7 @@ import { NOW } from '../../core/util/clock';
 import { formatDataBr, formatDataIso } from '../../core/util/datas';
 import { PageLoad } from '../../core/util/latest-load';
 import { saoPauloTodayDate } from '../../core/util/time';
+import { CalendarA11yDirective } from '../../shared/directives/calendar-a11y.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageSlideComponent } from '../../shared/page-slide/page-slide.component';
@@ -74,6 +75,7 @@ export function diaDoSeletor(value: unknown): Date | null {
     IonIcon,
     IonPopover,
     IonDatetime,
+    CalendarA11yDirective,
     IonSelect,
     IonSelectOption,
   ],

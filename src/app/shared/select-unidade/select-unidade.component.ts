@@ -4,17 +4,14 @@ import {
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   OnInit,
   output,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,6 +22,7 @@ import type { SearchbarCustomEvent } from '@ionic/angular';
 import { GetUnidadesOptions, Unidade } from '../../core/session/usuario.model';
 import { UsuarioService } from '../../core/session/usuario.service';
 import { searchByName } from '../../core/util/search';
+import { MeasuredViewportDirective } from '../virtual-rows/measured-viewport.directive';
 
 /** A unit entry as the unit list shows it, with its search text. */
 export type UnidadeListada = Unidade & { searchName: string };
@@ -58,6 +56,7 @@ const LOADING_ROWS = [1, 2, 3, 4, 5, 6];
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    MeasuredViewportDirective,
   ],
   templateUrl: './select-unidade.component.html',
   styleUrl: './select-unidade.component.scss',
@@ -80,19 +79,6 @@ export class SelectUnidadeComponent implements OnInit {
 
   private readonly usuarioService = inject(UsuarioService);
   readonly status = this.usuarioService.unidadesStatus;
-  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
-
-  constructor() {
-    // The list usually starts inside a sheet that is still opening: measure again when it settles.
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.viewport().checkViewportSize());
-      observer.observe(this.viewport().elementRef.nativeElement);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
-  }
-
   ngOnInit(): void {
     void this.fill();
   }

@@ -3,16 +3,9 @@ import {
   VIRTUAL_SCROLL_STRATEGY,
   VirtualScrollStrategy,
 } from '@angular/cdk/scrolling';
-import {
-  afterNextRender,
-  DestroyRef,
-  Directive,
-  effect,
-  ElementRef,
-  inject,
-  input,
-} from '@angular/core';
+import { Directive, effect, input } from '@angular/core';
 import { distinctUntilChanged, Subject } from 'rxjs';
+import { MeasuredViewportDirective } from './measured-viewport.directive';
 import { RowOffsets } from './row-offsets';
 
 /** Rows of known, varying heights in a cdk virtual-scroll viewport. */
@@ -46,11 +39,6 @@ export class VariableRowsStrategy implements VirtualScrollStrategy {
 
   onDataLengthChanged(): void {
     this.update();
-  }
-
-  /** The viewport's size changed: measure it and lay the rows out for it. */
-  checkViewportSize(): void {
-    this.viewport?.checkViewportSize();
   }
 
   onContentRendered(): void {}
@@ -93,6 +81,7 @@ export class VariableRowsStrategy implements VirtualScrollStrategy {
       deps: [VirtualRowsDirective],
     },
   ],
+  hostDirectives: [MeasuredViewportDirective],
 })
 export class VirtualRowsDirective {
   readonly heights = input.required<readonly number[]>();
@@ -102,15 +91,5 @@ export class VirtualRowsDirective {
 
   constructor() {
     effect(() => this.strategy.setHeights(this.heights(), this.rowPx()));
-    // The viewport often starts before its page has laid it out (a page transition, a sheet, a
-    // tab shown again): measure it again whenever its size changes.
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.strategy.checkViewportSize());
-      observer.observe(element);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
   }
 }

@@ -14,6 +14,7 @@ import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { PageLoad } from '../../../core/util/latest-load';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
+import { MeasuredViewportDirective } from '../../../shared/virtual-rows/measured-viewport.directive';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { quatroCasas } from '../../mensagens';
 import { LeiturasOfflineStore } from '../../services/leituras-offline.store';
@@ -39,6 +40,7 @@ interface EstadoUnidades {
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    MeasuredViewportDirective,
     IonContent,
     IonButton,
     IonIcon,

@@ -10,7 +10,6 @@ import {
   Component,
   computed,
   contentChild,
-  DestroyRef,
   inject,
   Injector,
   input,
@@ -21,6 +20,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { MeasuredViewportDirective } from '../../../shared/virtual-rows/measured-viewport.directive';
 import { filasDosPaineis, Fila, Painel } from './filas';
 
 /**
@@ -36,6 +36,7 @@ import { filasDosPaineis, Fila, Painel } from './filas';
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    MeasuredViewportDirective,
     NgTemplateOutlet,
     IonIcon,
   ],
@@ -60,13 +61,6 @@ export class PaineisUnidadesComponent<L> {
 
   constructor() {
     addIcons({ chevronDown });
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.viewport().checkViewportSize());
-      observer.observe(this.viewport().elementRef.nativeElement);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
   }
 
   readonly trackFila = (_: number, fila: Fila<L>) => fila.id;
