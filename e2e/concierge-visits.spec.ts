@@ -84,6 +84,10 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
   await expectLaidOut(page, 'morador: nova visita');
   await expectAccessible(page, 'morador: nova visita');
+  await form.locator('ion-item', { hasText: 'Dia da visita' }).click();
+  await expect(form.locator('ion-datetime.dia')).toBeVisible();
+  await expectLaidOut(page, 'morador: nova visita — dia da visita');
+  await expectAccessible(page, 'morador: nova visita — dia da visita');
   await form.getByLabel('Nome').fill('Gustavo Henrique Lopes');
   await form.getByLabel('RG').pressSequentially('552018347');
   for (const [label, hour] of [

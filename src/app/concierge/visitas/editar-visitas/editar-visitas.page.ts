@@ -38,12 +38,14 @@ import {
   VisitasService,
 } from '../../services/visitas.service';
 import { diaDaVisita, horaDaVisita, inicioDasRodas, verificaHorario } from './horarios';
+import { CalendarA11yDirective } from '../../../shared/directives/calendar-a11y.directive';
 
 /** The resident schedules a visit: the visitor, the day, the hours and the arrival procedure. */
 @Component({
   selector: 'app-editar-visitas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CalendarA11yDirective,
     FormsModule,
     MaskitoDirective,
     HeaderPageComponent,
