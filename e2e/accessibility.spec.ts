@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { DemoUser, expect, loginAs, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 // The screens built so far, each opened as a user gets there. An area's own spec checks its new
 // screens with expectLaidOut (e2e/layout.ts) and expectAccessible (e2e/accessibility.ts) where it
@@ -72,7 +71,6 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 for (const [name, open] of screens) {
   test(`accessibility: ${name}`, async ({ page }) => {
     await open(page);
-    await expectLaidOut(page, name);
-    await expectAccessible(page, name);
+    await expectShown(page, name);
   });
 }

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { answerAlert, declineSaveLogin, expect, loginAs, test, typeLogin, users } from './fixtures';
+import { expectShown } from './shown';
 
 const back = (page: Page) => page.locator('app-header-page').last().getByRole('button').first();
 
@@ -17,8 +16,7 @@ test('my data with its map, and a change request through the editor', async ({ p
     /\/maps\?q=04117040,%40Brasil&z=19&output=embed$/,
   );
   await expect(page.frameLocator('iframe.mapa').getByText('Mapa do CEP 04117040')).toBeVisible();
-  await expectLaidOut(page, 'morador: dados cadastrais');
-  await expectAccessible(page, 'morador: dados cadastrais');
+  await expectShown(page, 'morador: dados cadastrais');
 
   await page.getByRole('button', { name: 'Atualizar dados' }).click();
   const salvar = page.getByRole('button', { name: 'Salvar' });
@@ -33,8 +31,7 @@ test('my data with its map, and a change request through the editor', async ({ p
     email: 'ana.moreira@example.com;ana.b.moreira@example.com',
   });
   await expect(page.locator('ion-alert')).toContainText('Solicitação enviada');
-  await expectLaidOut(page, 'morador: dados cadastrais — solicitação enviada');
-  await expectAccessible(page, 'morador: dados cadastrais — solicitação enviada');
+  await expectShown(page, 'morador: dados cadastrais — solicitação enviada');
   await answerAlert(page, 'Ok');
   await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
 });
@@ -46,20 +43,17 @@ test('the about page leads to the terms, shown as plain text', async ({ page }) 
   await page.getByText('Mandar sugestão', { exact: true }).click();
   const suggestion = page.locator('ion-modal', { hasText: 'Envie sua sugestão' });
   await expect(suggestion.getByLabel('Sugestão para melhorar o aplicativo')).toBeVisible();
-  await expectLaidOut(page, 'morador: configurações — mandar sugestão');
-  await expectAccessible(page, 'morador: configurações — mandar sugestão');
+  await expectShown(page, 'morador: configurações — mandar sugestão');
   await suggestion.getByRole('button', { name: 'Cancelar' }).click();
   await expect(suggestion).toBeHidden();
   await page.getByText('Sobre', { exact: true }).click();
   await expect(page.getByText('Termos de uso')).toBeVisible();
-  await expectLaidOut(page, 'morador: sobre');
-  await expectAccessible(page, 'morador: sobre');
+  await expectShown(page, 'morador: sobre');
   await page.getByText('Termos de uso').click();
   await expect(
     page.getByText('<p>Este termo registra o consentimento', { exact: false }),
   ).toBeVisible();
-  await expectLaidOut(page, 'morador: termos de uso');
-  await expectAccessible(page, 'morador: termos de uso');
+  await expectShown(page, 'morador: termos de uso');
   await back(page).click();
   await expect(page.getByText('Sobre desenvolvedor')).toBeVisible();
 });
@@ -74,13 +68,11 @@ test('a changed password counts from the next login', async ({ page }) => {
   await page.getByLabel('Confirmar nova senha').fill('Nova@2025');
   await expect(page.getByText('Atenção, as senhas não conferem')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
-  await expectLaidOut(page, 'morador: redefinir senha — senhas diferentes');
-  await expectAccessible(page, 'morador: redefinir senha — senhas diferentes');
+  await expectShown(page, 'morador: redefinir senha — senhas diferentes');
   await page.getByLabel('Confirmar nova senha').fill('Nova@2025x');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Alterações salvas com sucesso.');
-  await expectLaidOut(page, 'morador: redefinir senha — salva');
-  await expectAccessible(page, 'morador: redefinir senha — salva');
+  await expectShown(page, 'morador: redefinir senha — salva');
   await answerAlert(
     page,
     'Ok',

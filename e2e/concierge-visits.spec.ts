@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import {
   answerAlert,
   expect,
@@ -14,6 +12,7 @@ import {
   typeLogin,
   users,
 } from './fixtures';
+import { expectShown } from './shown';
 
 const MINUTE = 60_000;
 
@@ -31,8 +30,7 @@ async function pickTime(
   await item.click();
   const wheel = page.locator('ion-popover ion-datetime');
   await expect(wheel).toBeVisible();
-  await expectLaidOut(page, name);
-  await expectAccessible(page, name);
+  await expectShown(page, name);
   const columns = wheel.locator('ion-picker-column');
   await turnWheel(columns.nth(0), hour);
   await turnWheel(columns.nth(1), minute, 'pointer');
@@ -55,8 +53,7 @@ async function chooseUnit(page: Page, unidade: string, name?: string): Promise<v
   await sheet.getByRole('searchbox').fill(unidade);
   await expect(sheet.locator('ion-item', { hasText: unidade }).first()).toBeVisible();
   if (name) {
-    await expectLaidOut(page, name);
-    await expectAccessible(page, name);
+    await expectShown(page, name);
   }
   await sheet.locator('ion-item', { hasText: unidade }).first().click();
   await expect(sheet).toHaveCount(0);
@@ -76,18 +73,15 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
     .locator('.pendentes .horas span')
     .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().height));
   expect(new Set(alturas).size, JSON.stringify(alturas)).toBe(1);
-  await expectLaidOut(page, 'morador: visitas');
-  await expectAccessible(page, 'morador: visitas');
+  await expectShown(page, 'morador: visitas');
   await list.getByText('Cadastrar visita').click();
 
   const form = page.locator('app-editar-visitas');
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
-  await expectLaidOut(page, 'morador: nova visita');
-  await expectAccessible(page, 'morador: nova visita');
+  await expectShown(page, 'morador: nova visita');
   await form.locator('ion-item', { hasText: 'Dia da visita' }).click();
   await expect(form.locator('ion-datetime.dia')).toBeVisible();
-  await expectLaidOut(page, 'morador: nova visita — dia da visita');
-  await expectAccessible(page, 'morador: nova visita — dia da visita');
+  await expectShown(page, 'morador: nova visita — dia da visita');
   await form.getByLabel('Nome').fill('Gustavo Henrique Lopes');
   await form.getByLabel('RG').pressSequentially('552018347');
   for (const [label, hour] of [
@@ -105,15 +99,12 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
   }
   await form.locator('ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Liberar a entrada' }).click();
-  await expectLaidOut(page, 'morador: nova visita — procedimento');
-  await expectAccessible(page, 'morador: nova visita — procedimento');
+  await expectShown(page, 'morador: nova visita — procedimento');
   await answerAlert(page, 'Ok');
-  await expectLaidOut(page, 'morador: nova visita preenchida');
-  await expectAccessible(page, 'morador: nova visita preenchida');
+  await expectShown(page, 'morador: nova visita preenchida');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('solicitação cadastrada com sucesso');
-  await expectLaidOut(page, 'morador: nova visita — cadastrada');
-  await expectAccessible(page, 'morador: nova visita — cadastrada');
+  await expectShown(page, 'morador: nova visita — cadastrada');
   await answerAlert(page, 'Ok');
   await expect(list.getByText('Gustavo Henrique Lopes')).toBeAttached();
 
@@ -122,33 +113,27 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
   await openTile(gate, 'Visitas Agendadas');
   const inside = gate.locator('vexaplus-visitas-portaria');
   await expect(inside.getByText('Prestação de serviço')).toBeVisible();
-  await expectLaidOut(gate, 'porteiro: visitas agendadas');
-  await expectAccessible(gate, 'porteiro: visitas agendadas');
+  await expectShown(gate, 'porteiro: visitas agendadas');
   await inside.getByText('Adicionar visita').click();
   await chooseUnit(gate, 'A-101', 'porteiro: visitas agendadas — unidades');
   const entry = gate.locator('vexaplus-editar-visitas-portaria');
-  await expectLaidOut(gate, 'porteiro: entrada de visita');
-  await expectAccessible(gate, 'porteiro: entrada de visita');
+  await expectShown(gate, 'porteiro: entrada de visita');
   await entry.getByRole('button', { name: 'Visitas agendadas' }).click();
   const scheduled = gate.locator('ion-modal app-select-visitas');
   await expect(scheduled.getByText('Gustavo Henrique Lopes')).toBeVisible();
-  await expectLaidOut(gate, 'porteiro: entrada de visita — selecionar visita');
-  await expectAccessible(gate, 'porteiro: entrada de visita — selecionar visita');
+  await expectShown(gate, 'porteiro: entrada de visita — selecionar visita');
   await scheduled.getByText('Gustavo Henrique Lopes').click();
   await expect(entry.getByLabel('RG', { exact: true })).toHaveValue('55.201.834-7');
-  await expectLaidOut(gate, 'porteiro: entrada de visita preenchida');
-  await expectAccessible(gate, 'porteiro: entrada de visita preenchida');
+  await expectShown(gate, 'porteiro: entrada de visita preenchida');
   await entry.getByRole('button', { name: 'Salvar', exact: true }).click();
   await answerAlert(gate, 'Ok', 'Visita efetivada com sucesso.');
 
   const card = inside.locator('.cartao', { hasText: 'Gustavo Henrique Lopes' });
   await card.locator('ion-item').click();
-  await expectLaidOut(gate, 'porteiro: visitas agendadas — visita aberta');
-  await expectAccessible(gate, 'porteiro: visitas agendadas — visita aberta');
+  await expectShown(gate, 'porteiro: visitas agendadas — visita aberta');
   await card.getByRole('button', { name: 'Confirma Saída' }).click();
   await expect(gate.locator('ion-alert')).toContainText('Confirmar saída do visitante ?');
-  await expectLaidOut(gate, 'porteiro: visitas agendadas — confirmar saída');
-  await expectAccessible(gate, 'porteiro: visitas agendadas — confirmar saída');
+  await expectShown(gate, 'porteiro: visitas agendadas — confirmar saída');
   await answer(gate, 'Sim', 'Confirmar saída do visitante ?');
   await answerAlert(gate, 'Ok', 'Saída confirmada com sucesso.');
   await expect(card).toHaveCount(0);
@@ -201,8 +186,7 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await openTile(page, 'Controle de Visitantes');
   const car = seededCar((await (await register).json()) as NaPortaria[]);
   await expect(gateList(page).locator('.linha.grupo').first()).toBeVisible();
-  await expectLaidOut(page, 'porteiro: visitantes');
-  await expectAccessible(page, 'porteiro: visitantes');
+  await expectShown(page, 'porteiro: visitantes');
   await gateList(page).getByText('Adicionar visita').click();
   await chooseUnit(page, 'A-103', 'porteiro: nova visita na portaria — local da visita');
   const form = newVisit(page);
@@ -214,8 +198,7 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await form.getByRole('button', { name: 'Adicionar outra visita' }).click();
   await expect(form.locator('ion-chip', { hasText: 'Caio Esteves Prado' })).toBeVisible();
   await fillVisitor(page, 'Lia Esteves Prado');
-  await expectLaidOut(page, 'porteiro: nova visita na portaria');
-  await expectAccessible(page, 'porteiro: nova visita na portaria');
+  await expectShown(page, 'porteiro: nova visita na portaria');
   await form.getByRole('button', { name: 'Salvar', exact: true }).click();
 
   await expect(page).toHaveURL(/\/porteiro\/controle-visitantes$/);
@@ -223,13 +206,11 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   const search = gateList(page).getByRole('searchbox');
   await search.fill('esteves prado');
   const uno = gateList(page).locator('.linha.veiculo', { hasText: 'Uno' });
-  await expectLaidOut(page, 'porteiro: visitantes — busca');
-  await expectAccessible(page, 'porteiro: visitantes — busca');
+  await expectShown(page, 'porteiro: visitantes — busca');
   await uno.locator('ion-item').click();
   const both = page.locator('ion-alert', { hasText: 'Confirmar saída de' });
   await expect(both.getByRole('checkbox', { name: 'Caio Esteves Prado: Condutor' })).toBeChecked();
-  await expectLaidOut(page, 'porteiro: visitantes — saída do veículo');
-  await expectAccessible(page, 'porteiro: visitantes — saída do veículo');
+  await expectShown(page, 'porteiro: visitantes — saída do veículo');
   await expect(both.getByRole('checkbox', { name: 'Lia Esteves Prado' })).toBeChecked();
   await both.getByRole('button', { name: 'Sim' }).click();
   await expect(gateList(page).getByText(/Esteves Prado/)).toHaveCount(0);
@@ -270,8 +251,7 @@ test('at the gate the start of a document several visitors share offers them to 
   await form.getByRole('button', { name: 'Buscar pelo documento' }).click();
   const choice = page.locator('ion-action-sheet', { hasText: 'Selecionar visitante' });
   await expect(choice.getByRole('button', { name: 'Rita Esteves Nogueira' })).toBeVisible();
-  await expectLaidOut(page, 'porteiro: nova visita na portaria — selecionar visitante');
-  await expectAccessible(page, 'porteiro: nova visita na portaria — selecionar visitante');
+  await expectShown(page, 'porteiro: nova visita na portaria — selecionar visitante');
   await choice.getByRole('button', { name: 'Rita Esteves Nogueira' }).click();
   await expect(choice).toHaveCount(0);
   await expect(form.getByLabel(/^\*?Nome$/)).toHaveValue('Rita Esteves Nogueira');

@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import {
   answerAlert,
   DemoUser,
@@ -11,6 +9,7 @@ import {
   test,
   users,
 } from './fixtures';
+import { expectShown } from './shown';
 
 /** A small picture, drawn by the browser, as the camera's file in the web build. */
 async function photo(page: Page) {
@@ -39,8 +38,7 @@ async function openControl(page: Page, user: DemoUser = users.porteiro): Promise
 async function sign(page: Page, name: string): Promise<void> {
   const pad = page.locator('app-signature-pad canvas');
   await expect(pad).toBeVisible();
-  await expectLaidOut(page, name);
-  await expectAccessible(page, name);
+  await expectShown(page, name);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 60);
   await page.mouse.down();
@@ -59,8 +57,7 @@ async function sign(page: Page, name: string): Promise<void> {
 async function confirmPreview(page: Page, name: string): Promise<void> {
   const preview = page.locator('ion-modal.preview');
   await expect(preview.locator('img')).toBeVisible();
-  await expectLaidOut(page, name);
-  await expectAccessible(page, name);
+  await expectShown(page, name);
   await preview.getByRole('button', { name: 'Salvar' }).click();
 }
 
@@ -82,20 +79,17 @@ test('a parcel registered with a photo is signed for by the resident and shows a
 }) => {
   test.setTimeout(60_000);
   await openControl(page);
-  await expectLaidOut(page, 'porteiro: encomendas');
-  await expectAccessible(page, 'porteiro: encomendas');
+  await expectShown(page, 'porteiro: encomendas');
   await doorman(page).getByText('Adicionar encomenda').click();
 
   const form = page.locator('app-nova-encomenda');
   await expect(form.getByRole('button', { name: 'Salvar' })).toBeDisabled();
-  await expectLaidOut(page, 'porteiro: nova encomenda');
-  await expectAccessible(page, 'porteiro: nova encomenda');
+  await expectShown(page, 'porteiro: nova encomenda');
   await form.getByText('Selecionar uma unidade').click();
   const sheet = page.locator('ion-modal app-select-unidade-component');
   await sheet.getByRole('searchbox').fill('A-101');
   await expect(sheet.getByText('Ana Beatriz Moreira')).toBeVisible();
-  await expectLaidOut(page, 'porteiro: nova encomenda — unidades');
-  await expectAccessible(page, 'porteiro: nova encomenda — unidades');
+  await expectShown(page, 'porteiro: nova encomenda — unidades');
   await sheet.getByText('Ana Beatriz Moreira').click();
   for (const [label, option] of [
     ['Tipo de encomenda', 'Caixa'],
@@ -103,8 +97,7 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   ] as const) {
     await form.locator('ion-select', { hasText: label }).click();
     await page.locator('ion-alert').getByRole('radio', { name: option }).click();
-    await expectLaidOut(page, `porteiro: nova encomenda — ${label.toLowerCase()}`);
-    await expectAccessible(page, `porteiro: nova encomenda — ${label.toLowerCase()}`);
+    await expectShown(page, `porteiro: nova encomenda — ${label.toLowerCase()}`);
     await answerAlert(page, 'Ok');
   }
   await form.getByLabel('Descrição').fill('Caixa da farmácia');
@@ -112,12 +105,10 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   await form.getByRole('button', { name: 'Tirar foto' }).click();
   await (await chooser).setFiles(await photo(page));
   await expect(form.locator('img.foto')).toBeVisible();
-  await expectLaidOut(page, 'porteiro: nova encomenda — foto');
-  await expectAccessible(page, 'porteiro: nova encomenda — foto');
+  await expectShown(page, 'porteiro: nova encomenda — foto');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Encomenda cadastrada com sucesso');
-  await expectLaidOut(page, 'porteiro: nova encomenda — cadastrada');
-  await expectAccessible(page, 'porteiro: nova encomenda — cadastrada');
+  await expectShown(page, 'porteiro: nova encomenda — cadastrada');
   await answerAlert(page, 'Ok');
 
   // Back on the list, which reloaded: the new parcel is the newest.
@@ -138,21 +129,18 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   const title = await mine.locator('.cabecalho h2').boundingBox();
   expect(dot!.x + dot!.width).toBeLessThanOrEqual(title!.x);
   await mine.locator('.cabecalho').click();
-  await expectLaidOut(home, 'morador: encomendas');
-  await expectAccessible(home, 'morador: encomendas');
+  await expectShown(home, 'morador: encomendas');
   await mine.getByText('Ver encomenda').click();
   const picture = home.locator('ion-modal.imagem-encomenda img.picture');
   await expect(picture).toHaveJSProperty('complete', true);
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expectLaidOut(home, 'morador: encomendas — foto da encomenda');
-  await expectAccessible(home, 'morador: encomendas — foto da encomenda');
+  await expectShown(home, 'morador: encomendas — foto da encomenda');
   await home.locator('ion-modal.imagem-encomenda').getByRole('button', { name: 'Fechar' }).click();
   await mine.getByRole('button', { name: 'Assinar' }).click();
   await sign(home, 'morador: encomendas — assinatura');
   await confirmPreview(home, 'morador: encomendas — assinatura a enviar');
   await expect(home.locator('ion-alert')).toContainText('Baixa na encomenda registrada');
-  await expectLaidOut(home, 'morador: encomendas — baixa registrada');
-  await expectAccessible(home, 'morador: encomendas — baixa registrada');
+  await expectShown(home, 'morador: encomendas — baixa registrada');
   await answerAlert(home, 'Ok');
   await home.close();
 
@@ -162,8 +150,7 @@ test('a parcel registered with a photo is signed for by the resident and shows a
   await expect(
     doorman(gatehouse).locator('.entregue .linha', { hasText: `Protocolo: ${protocolo}` }),
   ).toBeVisible();
-  await expectLaidOut(gatehouse, 'porteiro: encomendas entregues');
-  await expectAccessible(gatehouse, 'porteiro: encomendas entregues');
+  await expectShown(gatehouse, 'porteiro: encomendas entregues');
 });
 
 /**
@@ -180,21 +167,18 @@ async function handOverTogether(
   await longPress(page, rows.nth(0));
   for (let i = 1; i < count; i++) await rows.nth(i).locator('.cabecalho').click();
   await expect(doorman(page).locator('.linha.escolhida')).toHaveCount(count);
-  await expectLaidOut(page, `${role}: encomendas — seleção`);
-  await expectAccessible(page, `${role}: encomendas — seleção`);
+  await expectShown(page, `${role}: encomendas — seleção`);
   const chosen = await Promise.all(
     Array.from({ length: count }, (_, i) => protocolOf(rows.nth(i))),
   );
   await doorman(page).getByRole('button', { name: 'Assinar selecionadas' }).click();
   await expect(page.locator('ion-alert')).toContainText('Assinar com ?');
-  await expectLaidOut(page, `${role}: encomendas — assinar com`);
-  await expectAccessible(page, `${role}: encomendas — assinar com`);
+  await expectShown(page, `${role}: encomendas — assinar com`);
   await answerAlert(page, 'Assinatura');
   await sign(page, `${role}: encomendas — assinatura`);
   await confirmPreview(page, `${role}: encomendas — assinatura a enviar`);
   const prompt = page.locator('ion-alert', { hasText: 'Nome para retirada' });
-  await expectLaidOut(page, `${role}: encomendas — nome para retirada`);
-  await expectAccessible(page, `${role}: encomendas — nome para retirada`);
+  await expectShown(page, `${role}: encomendas — nome para retirada`);
   await prompt.getByPlaceholder('Obs').fill(nome);
   await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(prompt).toHaveCount(0);
@@ -287,8 +271,7 @@ for (const [name, user, tile, path, rows, alertText] of FAILURES) {
     if (alertText) await answerAlert(page, 'Ok', alertText);
     const failure = page.getByText('Não foi possível carregar os dados.');
     await expect(failure).toBeVisible();
-    await expectLaidOut(page, `${name}: falha ao carregar`);
-    await expectAccessible(page, `${name}: falha ao carregar`);
+    await expectShown(page, `${name}: falha ao carregar`);
     await restore();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.locator(rows).first()).toBeVisible();
@@ -311,8 +294,7 @@ for (const [name, user, tile, selector] of HELPS) {
     await page.locator(selector).getByRole('button', { name: 'Ajuda' }).click();
     const sheet = page.locator('ion-modal', { has: page.getByText('Ajuda', { exact: true }) });
     await expect(sheet.getByRole('button', { name: 'OK' })).toBeVisible();
-    await expectLaidOut(page, `${name} — ajuda`);
-    await expectAccessible(page, `${name} — ajuda`);
+    await expectShown(page, `${name} — ajuda`);
     await sheet.getByRole('button', { name: 'OK' }).click();
     await expect(sheet).toHaveCount(0);
   });

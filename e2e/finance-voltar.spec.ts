@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { expect, loginAs, openTile, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 const tile = (page: Page, titulo: string) =>
   page.locator('app-home app-slide-home').first().getByText(titulo, { exact: true });
@@ -30,8 +29,7 @@ const rounds: [
       await expect(detail.getByText('Linha digitável')).toBeVisible();
       await back(detail);
       await expect(page.locator('app-boletos .pendentes ion-item').first()).toBeVisible();
-      await expectLaidOut(page, 'morador: boletos, de volta do boleto');
-      await expectAccessible(page, 'morador: boletos, de volta do boleto');
+      await expectShown(page, 'morador: boletos, de volta do boleto');
     },
   ],
   ['Débitos', 'app-debito'],
@@ -60,8 +58,7 @@ test('home shows its tiles after every way back from a finance page', async ({ p
     await expect(tile(page, titulo), how).toBeInViewport();
     await expect.poll(() => firstSlideLeft(page), how).toBe(0);
     if (i < 2) {
-      await expectLaidOut(page, `morador: home, de volta ${how}`);
-      await expectAccessible(page, `morador: home, de volta ${how}`);
+      await expectShown(page, `morador: home, de volta ${how}`);
     }
   }
 });

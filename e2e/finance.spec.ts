@@ -1,5 +1,4 @@
 import type { Page, Request } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import {
   answerAlert,
   expect,
@@ -10,7 +9,7 @@ import {
   test,
   users,
 } from './fixtures';
-import { expectLaidOut } from './layout';
+import { expectShown } from './shown';
 
 const isPaidPage = (req: Request) => req.url().includes('/cobranca/boletos/boletos-pagos');
 const windowOf = (req: Request) => {
@@ -32,8 +31,7 @@ async function help(page: Page, selector: string, name: string): Promise<void> {
   await page.locator(selector).getByRole('button', { name: 'Ajuda' }).click();
   const sheet = page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');
   await expect(sheet.getByText('Ajuda', { exact: true })).toBeVisible();
-  await expectLaidOut(page, name);
-  await expectAccessible(page, name);
+  await expectShown(page, name);
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -52,14 +50,12 @@ test('a resident opens a pending slip, copies its line, downloads and shares it'
   await openTile(page, 'Boleto (2ª via)');
   const slips = page.locator('app-boletos');
   await expect(slips.locator('.pendentes ion-item')).toHaveCount(3);
-  await expectLaidOut(page, 'morador: boletos');
-  await expectAccessible(page, 'morador: boletos');
+  await expectShown(page, 'morador: boletos');
 
   await slips.locator('.pendentes ion-item').first().click();
   const detail = page.locator('app-boleto-detalhe');
   await expect(detail.getByText('Linha digitável')).toBeVisible();
-  await expectLaidOut(page, 'morador: boleto');
-  await expectAccessible(page, 'morador: boleto');
+  await expectShown(page, 'morador: boleto');
   const line = (await detail.locator('.linha-digitavel h3').textContent())!.trim();
 
   // An unpaid slip that the bank does not settle warns before each action.
@@ -68,8 +64,7 @@ test('a resident opens a pending slip, copies its line, downloads and shares it'
 
   await detail.getByText('Linha digitável').click();
   await expect(page.locator('ion-alert')).toContainText(warning);
-  await expectLaidOut(page, 'morador: boleto — aviso');
-  await expectAccessible(page, 'morador: boleto — aviso');
+  await expectShown(page, 'morador: boleto — aviso');
   await okWarning();
   await expect(page.getByText('Código copiado para sua área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(line);
@@ -122,12 +117,10 @@ test('a vexa resident sees only pending slips', async ({ page }) => {
   await expect(slips.locator('.pendentes ion-item')).toHaveCount(2);
   await expect(slips).not.toContainText('Pendentes');
   await expect(slips).not.toContainText('Pagos');
-  await expectLaidOut(page, 'morador vexa: boletos');
-  await expectAccessible(page, 'morador vexa: boletos');
+  await expectShown(page, 'morador vexa: boletos');
   await slips.locator('.pendentes ion-item').first().click();
   await expect(page.locator('app-boleto-detalhe')).toContainText('RATEIO PINTURA FACHADA');
-  await expectLaidOut(page, 'morador vexa: boleto');
-  await expectAccessible(page, 'morador vexa: boleto');
+  await expectShown(page, 'morador vexa: boleto');
   expect(paidAsked).toEqual([]);
 });
 
@@ -135,8 +128,7 @@ test('a favourite opened after another tile shows its own title', async ({ page 
   await loginAs(page, users.sindico);
   await openTile(page, 'Débitos');
   await expect(page.locator('ion-alert')).toContainText('Você não possui débitos!');
-  await expectLaidOut(page, 'síndico: débitos — sem débitos');
-  await expectAccessible(page, 'síndico: débitos — sem débitos');
+  await expectShown(page, 'síndico: débitos — sem débitos');
   await answerAlert(page, 'Não');
   const debts = page.locator('app-debito app-header-page');
   await expect(debts).toContainText('Débitos');
@@ -164,8 +156,7 @@ test.describe('the unit pages show the stand-in data', () => {
     await expect(page.locator('app-debito .debitos ion-item')).toHaveCount(3);
     await expect(page.locator('app-debito ion-icon.ion-color-danger')).toHaveCount(1);
     await expect(page.locator('app-debito ion-icon.ion-color-warning')).toHaveCount(1);
-    await expectLaidOut(page, 'morador: débitos');
-    await expectAccessible(page, 'morador: débitos');
+    await expectShown(page, 'morador: débitos');
     await help(page, 'app-debito', 'morador: débitos — ajuda');
     expect(warnings).toEqual([]);
   });
@@ -174,18 +165,15 @@ test.describe('the unit pages show the stand-in data', () => {
     await openTile(page, 'Acordos');
     const agreements = page.locator('app-acordos .acordos ion-item');
     await expect(agreements).toHaveCount(2);
-    await expectLaidOut(page, 'morador: acordos');
-    await expectAccessible(page, 'morador: acordos');
+    await expectShown(page, 'morador: acordos');
     await agreements.first().click();
     const parcelas = page.locator('app-parcelas-acordo');
     await expect(parcelas).toContainText('6 Parcelas');
     await expect(parcelas.locator('.parcelas ion-item')).toHaveCount(6);
-    await expectLaidOut(page, 'morador: parcelas do acordo');
-    await expectAccessible(page, 'morador: parcelas do acordo');
+    await expectShown(page, 'morador: parcelas do acordo');
     await parcelas.getByRole('button', { name: 'Cobranças originais' }).click();
     await expect(parcelas.locator('.originais ion-item')).toHaveCount(4);
-    await expectLaidOut(page, 'morador: cobranças originais do acordo');
-    await expectAccessible(page, 'morador: cobranças originais do acordo');
+    await expectShown(page, 'morador: cobranças originais do acordo');
     const warnings = ionicWarnings(page);
     await help(page, 'app-parcelas-acordo', 'morador: parcelas do acordo — ajuda');
     expect(warnings).toEqual([]);
@@ -195,28 +183,24 @@ test.describe('the unit pages show the stand-in data', () => {
     await openTile(page, 'Despesas Individuais');
     const months = page.locator('app-despesas-individuais ion-item');
     await expect(months).toHaveCount(12);
-    await expectLaidOut(page, 'morador: despesas individuais');
-    await expectAccessible(page, 'morador: despesas individuais');
+    await expectShown(page, 'morador: despesas individuais');
     const label = (await months.first().textContent())!.trim();
     await months.first().click();
     const detail = page.locator('app-despesas-individuais-detalhe');
     await expect(detail).toContainText('Despesas Individuais');
     await expect(detail).toContainText(label);
     await expect(detail.locator('ion-card').first()).toContainText('R$');
-    await expectLaidOut(page, 'morador: despesas individuais do mês');
-    await expectAccessible(page, 'morador: despesas individuais do mês');
+    await expectShown(page, 'morador: despesas individuais do mês');
   });
 
   test('the digital account and the revenues paid', async ({ page }) => {
     await openTile(page, 'Conta Digital');
     await expect(page.locator('app-conta-digital .timeline .entrada').first()).toBeVisible();
-    await expectLaidOut(page, 'morador: conta digital');
-    await expectAccessible(page, 'morador: conta digital');
+    await expectShown(page, 'morador: conta digital');
     await page.locator('app-conta-digital app-header-page').getByRole('button').first().click();
     await openTile(page, 'Minhas Receitas');
     await expect(page.locator('vexaplus-minhas-receitas ion-accordion').first()).toBeVisible();
-    await expectLaidOut(page, 'morador: minhas receitas');
-    await expectAccessible(page, 'morador: minhas receitas');
+    await expectShown(page, 'morador: minhas receitas');
   });
 
   test('water readings, the consumption chart and a meter photo', async ({ page }) => {
@@ -226,15 +210,13 @@ test.describe('the unit pages show the stand-in data', () => {
     await expect(water.locator('ion-accordion')).toHaveCount(12);
     await water.locator('ion-accordion').first().click();
     await expect(water).toContainText('Medição anterior');
-    await expectLaidOut(page, 'morador: consumo de água');
-    await expectAccessible(page, 'morador: consumo de água');
+    await expectShown(page, 'morador: consumo de água');
     await water.getByRole('button', { name: 'Ver foto da leitura' }).first().click();
     const photo = page.locator('app-image-viewer img.picture');
     await expect
       .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await expectLaidOut(page, 'morador: consumo de água — foto da leitura');
-    await expectAccessible(page, 'morador: consumo de água — foto da leitura');
+    await expectShown(page, 'morador: consumo de água — foto da leitura');
   });
 });
 
@@ -245,13 +227,11 @@ test('the manager filters the units agreements by unit and opens one of them', a
   const rows = acordos.locator('.acordos ion-item');
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(1);
-  await expectLaidOut(page, 'síndico: acordos das unidades');
-  await expectAccessible(page, 'síndico: acordos das unidades');
+  await expectShown(page, 'síndico: acordos das unidades');
   await acordos.locator('ion-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: 'A-203 - Paula' }).click();
-  await expectLaidOut(page, 'síndico: acordos das unidades — unidade');
-  await expectAccessible(page, 'síndico: acordos das unidades — unidade');
+  await expectShown(page, 'síndico: acordos das unidades — unidade');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(rows).toHaveCount(1);
   await rows.click();
@@ -259,8 +239,7 @@ test('the manager filters the units agreements by unit and opens one of them', a
   const titulo = page.locator('app-parcelas-acordo app-header-page');
   await expect(titulo).toContainText('COTAS ATRASADAS');
   await expect(titulo).toContainText('A-203');
-  await expectLaidOut(page, 'síndico: parcelas do acordo');
-  await expectAccessible(page, 'síndico: parcelas do acordo');
+  await expectShown(page, 'síndico: parcelas do acordo');
 });
 
 test('the water chart zooms in and out, pans and is saved as a picture', async ({ page }) => {
@@ -277,8 +256,7 @@ test('the water chart zooms in and out, pans and is saved as a picture', async (
 
   await tools.getByRole('button', { name: 'Aumentar zoom' }).click();
   await expect.poll(() => picture(page)).not.toBe(before);
-  await expectLaidOut(page, 'morador: consumo de água — gráfico ampliado');
-  await expectAccessible(page, 'morador: consumo de água — gráfico ampliado');
+  await expectShown(page, 'morador: consumo de água — gráfico ampliado');
   const zoomed = await picture(page);
 
   const pan = tools.getByRole('button', { name: 'Mover o gráfico' });

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 /** The tile grids of home: slide 0 (all options), then one per group. */
 const grids = (page: Page) => page.locator('app-home app-slide-home');
@@ -17,8 +16,7 @@ test('home shows a failed load of the options and loads them again on "Tentar no
   await loginAs(page, users.morador);
   const failure = page.locator('app-home').getByText('Não foi possível carregar suas opções.');
   await expect(failure).toBeVisible();
-  await expectLaidOut(page, 'morador: home — falha ao carregar');
-  await expectAccessible(page, 'morador: home — falha ao carregar');
+  await expectShown(page, 'morador: home — falha ao carregar');
   await restore();
   await page.locator('app-home').getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(grids(page).first().getByText('Débitos', { exact: true })).toBeVisible();
@@ -36,20 +34,17 @@ test('a resident gets a tab per group and finds options by folded search', async
   await tab(page, 'Unidade').click();
   await expect(grids(page).nth(1).getByText('Débitos', { exact: true })).toBeInViewport();
   await expect(grids(page).nth(1).getByText('Comunicados')).toHaveCount(0);
-  await expectLaidOut(page, 'morador: home — Unidade');
-  await expectAccessible(page, 'morador: home — Unidade');
+  await expectShown(page, 'morador: home — Unidade');
   await tab(page, 'Condominio').click();
   await expect(grids(page).nth(2).getByText('Comunicados', { exact: true })).toBeInViewport();
   await expect(tab(page, 'Condominio')).toHaveClass(/current/);
-  await expectLaidOut(page, 'morador: home — Condominio');
-  await expectAccessible(page, 'morador: home — Condominio');
+  await expectShown(page, 'morador: home — Condominio');
 
   await tab(page, 'Home').click();
   const busca = page.getByPlaceholder('O que você procura ?').locator('input');
   await busca.fill('boleto');
   await expect(grids(page).first().locator('.tile')).toHaveText(['Boleto (2ª via)']);
-  await expectLaidOut(page, 'morador: home — busca');
-  await expectAccessible(page, 'morador: home — busca');
+  await expectShown(page, 'morador: home — busca');
   await busca.fill('  ÁGUA ');
   await expect(grids(page).first().locator('.tile')).toHaveText(['Consumo de Água']);
   await busca.fill('');
@@ -100,8 +95,7 @@ test('the bell counts unread notices, and the list marks one seen', async ({ pag
   await notice.click();
   expect((await seen).postDataJSON()).toEqual({ id_comunicado: 1 });
   await expect(notice.locator('.ponto')).toHaveClass(/visto/);
-  await expectLaidOut(page, 'morador: notificações — aviso visto');
-  await expectAccessible(page, 'morador: notificações — aviso visto');
+  await expectShown(page, 'morador: notificações — aviso visto');
   await expect(page).toHaveURL(/\/home\/unidade\/notification$/);
 
   await list.locator('app-header-page').getByRole('button').first().click();
@@ -118,14 +112,12 @@ test('a switch of access from the header rebuilds home with the other menu', asy
   await header.locator('ion-button.usuario').click();
   const sheet = page.locator('ion-modal.sheet-trocar');
   await expect(sheet.getByText('Jardim Aurora')).toBeVisible();
-  await expectLaidOut(page, 'multi: home — trocar acesso');
-  await expectAccessible(page, 'multi: home — trocar acesso');
+  await expectShown(page, 'multi: home — trocar acesso');
   await sheet.getByText('Jardim Aurora').click();
 
   await expect(sheet).toBeHidden();
   await expect(header).toContainText('Jardim Aurora');
-  await expectLaidOut(page, 'multi: home do outro acesso');
-  await expectAccessible(page, 'multi: home do outro acesso');
+  await expectShown(page, 'multi: home do outro acesso');
   await expect(page.getByRole('button', { name: 'Notificações' })).toHaveCount(0);
   await expect(grids(page).first().getByText('Boleto (2ª via)', { exact: true })).toHaveCount(1);
   await expect(grids(page).first().getByText('Conta Digital', { exact: true })).toHaveCount(0);
@@ -135,8 +127,7 @@ test('the manager has the Sindico group', async ({ page }) => {
   await loginAs(page, users.sindico);
   await tab(page, 'Sindico').click();
   await expect(grids(page).nth(3).getByText('Devedores', { exact: true })).toBeInViewport();
-  await expectLaidOut(page, 'síndico: home — Sindico');
-  await expectAccessible(page, 'síndico: home — Sindico');
+  await expectShown(page, 'síndico: home — Sindico');
 });
 
 test('on a fresh device the start-up modals come in their order', async ({ page }) => {
@@ -153,8 +144,7 @@ test('on a fresh device the start-up modals come in their order', async ({ page 
   const termo = page.locator('ion-modal').last().locator('termo-lgpd');
   await expect(termo).toContainText('Termo de Consentimento para Tratamento de Dados Pessoais');
   await expect(termo.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
-  await expectLaidOut(page, 'morador: início — termo de consentimento');
-  await expectAccessible(page, 'morador: início — termo de consentimento');
+  await expectShown(page, 'morador: início — termo de consentimento');
   // The terms card lies over the what's-new page, which shows dimmed around it.
   const dimmed = await page
     .locator('ion-modal.custom-modal-lgpd')
@@ -172,13 +162,11 @@ test('on a fresh device the start-up modals come in their order', async ({ page 
 
   const novidades = page.locator('help-home-modal');
   await expect(novidades.getByText('aprimorado!')).toBeVisible();
-  await expectLaidOut(page, 'morador: início — novidades');
-  await expectAccessible(page, 'morador: início — novidades');
+  await expectShown(page, 'morador: início — novidades');
   await novidades.getByRole('button', { name: 'Voltar' }).click();
   await novidades.getByRole('button', { name: 'Próximo' }).click();
   await expect(novidades.getByText('novidades!')).toBeVisible();
-  await expectLaidOut(page, 'morador: início — novidades, segunda página');
-  await expectAccessible(page, 'morador: início — novidades, segunda página');
+  await expectShown(page, 'morador: início — novidades, segunda página');
   await novidades.getByRole('button', { name: 'Entendido' }).click();
   await expect(novidades).toHaveCount(0);
   expect(await stored(page, 'qtdLogin')).toBeNull();
@@ -187,8 +175,7 @@ test('on a fresh device the start-up modals come in their order', async ({ page 
   await start();
   const corretora = page.locator('app-corretora-modal');
   await expect(corretora).toContainText('cotar seguros através do seu app?');
-  await expectLaidOut(page, 'morador: início — corretora');
-  await expectAccessible(page, 'morador: início — corretora');
+  await expectShown(page, 'morador: início — corretora');
   await corretora.getByRole('button', { name: 'Agora não' }).click();
   await expect(corretora).toHaveCount(0);
   for (const count of ['2', '3']) {
@@ -199,13 +186,11 @@ test('on a fresh device the start-up modals come in their order', async ({ page 
   await start();
   const avaliacao = page.locator('vexaPlus-avaliacao');
   await expect(avaliacao).toContainText('Como está sendo sua experiência com o aplicativo ?');
-  await expectLaidOut(page, 'morador: início — avaliação');
-  await expectAccessible(page, 'morador: início — avaliação');
+  await expectShown(page, 'morador: início — avaliação');
   await avaliacao.getByRole('radio', { name: '5 estrelas' }).click();
   const loja = page.locator('ion-alert');
   await expect(loja).toContainText('Você gostaria de avaliar');
-  await expectLaidOut(page, 'morador: início — avaliar na loja');
-  await expectAccessible(page, 'morador: início — avaliar na loja');
+  await expectShown(page, 'morador: início — avaliar na loja');
   await loja.getByRole('button', { name: 'Lembre-me mais tarde' }).click();
   await expect(avaliacao).toHaveCount(0);
   await expect.poll(() => stored(page, 'qtdLogin')).toBe('0');
@@ -218,8 +203,7 @@ test('the club tile asks for the terms and opens the partner page', async ({ pag
   const termos = page.locator('app-termo-partiu-modal');
   await expect(termos).toContainText('Clube De Vantagens - Partiu');
   await expect(page.getByRole('dialog', { name: 'Clube De Vantagens - Partiu' })).toBeVisible();
-  await expectLaidOut(page, 'morador: clube de vantagens — termos');
-  await expectAccessible(page, 'morador: clube de vantagens — termos');
+  await expectShown(page, 'morador: clube de vantagens — termos');
 
   const popup = page.waitForEvent('popup');
   await termos.getByRole('button', { name: 'ok, continuar' }).click();
@@ -235,6 +219,5 @@ test('the client firm presents itself on its page', async ({ page }) => {
   await openTile(page, 'Conheça a Belvira');
   const firm = page.locator('app-conheca-a-belvira');
   await expect(firm.getByRole('heading', { name: 'MISSÃO' })).toBeVisible();
-  await expectLaidOut(page, 'morador: conheça a firma');
-  await expectAccessible(page, 'morador: conheça a firma');
+  await expectShown(page, 'morador: conheça a firma');
 });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 const CPF = '318.402.957-32';
 
@@ -20,8 +19,7 @@ const campo = (form: Locator, label: string) =>
 /** Checks the alert that says `text` as `nome`, then answers "Ok". */
 async function conferirAlerta(page: Page, text: string, nome: string) {
   await expect(page.locator('ion-alert')).toContainText(text);
-  await expectLaidOut(page, nome);
-  await expectAccessible(page, nome);
+  await expectShown(page, nome);
   await answerAlert(page, 'Ok', text);
 }
 
@@ -30,8 +28,7 @@ async function escolher(page: Page, form: Locator, label: string, opcao: string,
   await form.locator('ion-select').filter({ hasText: label }).click();
   const alert = page.locator('ion-alert');
   await expect(alert.getByRole('radio', { name: opcao })).toBeVisible();
-  await expectLaidOut(page, nome);
-  await expectAccessible(page, nome);
+  await expectShown(page, nome);
   await alert.getByRole('radio', { name: opcao }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -55,8 +52,7 @@ test('a resident sees banners, the active and the expired policies, and one of t
     'Veicular',
     'Vida',
   ]);
-  await expectLaidOut(page, 'morador: meus seguros');
-  await expectAccessible(page, 'morador: meus seguros');
+  await expectShown(page, 'morador: meus seguros');
 
   const chat = page.waitForEvent('popup');
   await seguros.getByRole('button', { name: 'Falar com Corretora' }).click();
@@ -76,13 +72,11 @@ test('a resident sees banners, the active and the expired policies, and one of t
     'Outros',
   ]);
   await expect(vencidos.locator('app-cartao-apolice').first()).toContainText('Ver serguro');
-  await expectLaidOut(page, 'morador: seguros vencidos');
-  await expectAccessible(page, 'morador: seguros vencidos');
+  await expectShown(page, 'morador: seguros vencidos');
   await vencidos.locator('app-cartao-apolice').first().click();
   const detalhe = page.locator('vexaplus-meus-seguros-detalhe');
   await expect(detalhe).toContainText('Seguro Residencial');
-  await expectLaidOut(page, 'morador: seguro vencido');
-  await expectAccessible(page, 'morador: seguro vencido');
+  await expectShown(page, 'morador: seguro vencido');
   await detalhe.getByRole('button', { name: 'Voltar' }).click();
   await expect(detalhe).toHaveCount(0);
   await vencidos.locator('app-header-page').getByRole('button').first().click();
@@ -95,8 +89,7 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   await seguros.locator('app-cartao-apolice').first().click();
   await expect(detalhe).toContainText('Renovação até:');
   await expect(detalhe).toContainText('R$1,289.40');
-  await expectLaidOut(page, 'morador: seguro residencial');
-  await expectAccessible(page, 'morador: seguro residencial');
+  await expectShown(page, 'morador: seguro residencial');
   const documento = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Baixar apolice' }).click();
   const pdf = await documento;
@@ -117,8 +110,7 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   await expect(detalhe.getByRole('button', { name: 'WhatsApp' })).toBeDisabled();
   await expect(detalhe).not.toContainText('Contratação do seguro:');
   await expect(detalhe).not.toContainText('Valor:');
-  await expectLaidOut(page, 'morador: seguro de vida');
-  await expectAccessible(page, 'morador: seguro de vida');
+  await expectShown(page, 'morador: seguro de vida');
 });
 
 test('a home quote is prefilled from the own data and the last quote, and sent', async ({
@@ -130,8 +122,7 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
   await expect(campo(form, 'Nome')).toHaveValue('Ana Beatriz Moreira');
   await expect(campo(form, 'Endereço do imóvel')).toHaveValue('Rua das Figueiras');
   await expect(form.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
-  await expectLaidOut(page, 'morador: cotação residencial');
-  await expectAccessible(page, 'morador: cotação residencial');
+  await expectShown(page, 'morador: cotação residencial');
   await form.getByRole('button', { name: 'O que é o valor do imóvel' }).click();
   await conferirAlerta(page, 'Valor venal', 'morador: cotação residencial — valor do imóvel');
 
@@ -191,16 +182,14 @@ test('a vehicle quote goes on to the questionnaire and is sent', async ({ page }
   await campo(form, 'CEP').fill('04117040');
   await campo(form, 'CEP').blur();
   await cep;
-  await expectLaidOut(page, 'morador: cotação veicular');
-  await expectAccessible(page, 'morador: cotação veicular');
+  await expectShown(page, 'morador: cotação veicular');
   await form.getByRole('button', { name: 'Próximo' }).click();
 
   const questionario = page.locator('vexaplus-cotacao-seguro-questionarios');
   await expect(questionario.locator('fieldset')).toHaveCount(3);
   const cotar = questionario.getByRole('button', { name: 'Cotar', exact: true });
   await expect(cotar).toBeDisabled();
-  await expectLaidOut(page, 'morador: cotação veicular — questionário');
-  await expectAccessible(page, 'morador: cotação veicular — questionário');
+  await expectShown(page, 'morador: cotação veicular — questionário');
   for (const [pergunta, resposta] of [
     ['garagem fechada', 'Sim'],
     ['principal uso', 'Particular'],
@@ -243,8 +232,7 @@ test('the broker offer on home opens the insurance area', async ({ page }) => {
   await loginAs(page, users.morador);
   const oferta = page.locator('app-corretora-modal');
   await expect(oferta.getByRole('button', { name: 'Conhecer agora!' })).toBeVisible();
-  await expectLaidOut(page, 'morador: oferta da corretora');
-  await expectAccessible(page, 'morador: oferta da corretora');
+  await expectShown(page, 'morador: oferta da corretora');
   await oferta.getByRole('button', { name: 'Conhecer agora!' }).click();
   const seguros = page.locator('vexaplus-meus-seguros');
   await expect(seguros.locator('app-header-page')).toContainText('Meus seguros');
@@ -260,8 +248,7 @@ test('failed loads of the insurance pages show the failure and a retry', async (
   // Without banners the broker's default picture shows.
   await expect(seguros.locator('app-banners-seguro img.padrao')).toBeVisible();
   await expect(seguros.getByText('Não foi possível carregar os dados.')).toBeVisible();
-  await expectLaidOut(page, 'morador: meus seguros — falha ao carregar');
-  await expectAccessible(page, 'morador: meus seguros — falha ao carregar');
+  await expectShown(page, 'morador: meus seguros — falha ao carregar');
   await policies();
   await seguros.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(seguros.locator('app-cartao-apolice')).toHaveCount(3);
@@ -281,14 +268,12 @@ test('failed loads of the insurance pages show the failure and a retry', async (
   await escolher(page, form, 'Sexo', 'Feminino', 'morador: cotação de vida — sexo');
   await escolher(page, form, 'Estado Civil', 'Casado', 'morador: cotação de vida — estado civil');
   await campo(form, 'Valor desejado').fill('200000');
-  await expectLaidOut(page, 'morador: cotação de vida');
-  await expectAccessible(page, 'morador: cotação de vida');
+  await expectShown(page, 'morador: cotação de vida');
   await form.getByRole('button', { name: 'Próximo' }).click();
   const questionario = page.locator('vexaplus-cotacao-seguro-questionarios');
   await expect(questionario.getByText('Não foi possível carregar os dados.')).toBeVisible();
   await expect(questionario.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
-  await expectLaidOut(page, 'morador: cotação de vida — questionário, falha ao carregar');
-  await expectAccessible(page, 'morador: cotação de vida — questionário, falha ao carregar');
+  await expectShown(page, 'morador: cotação de vida — questionário, falha ao carregar');
   await questions();
   await questionario.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(questionario.locator('fieldset')).toHaveCount(3);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 interface Row {
   /** The screen, as the test names it. */
@@ -83,8 +82,7 @@ for (const row of rows) {
     const failure = screen.getByText('Não foi possível carregar os dados.');
     await expect(failure).toBeVisible();
     await expect(screen.locator(row.rows)).toHaveCount(0);
-    await expectLaidOut(page, `morador: ${row.name} — falha ao carregar`);
-    await expectAccessible(page, `morador: ${row.name} — falha ao carregar`);
+    await expectShown(page, `morador: ${row.name} — falha ao carregar`);
 
     await restore();
     await screen.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -1,6 +1,4 @@
 import { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import {
   expect,
   expectRefusal,
@@ -12,6 +10,7 @@ import {
   typeLogin,
   users,
 } from './fixtures';
+import { expectShown } from './shown';
 
 const alert = (page: Page) => page.locator('ion-alert');
 
@@ -34,8 +33,7 @@ test('a wrong password shows why and the form keeps what was typed; the help she
   await expect(alert(page)).toContainText('Atenção');
   await expect(alert(page)).toContainText('Não foi possível efetuar o login.');
   await expect(alert(page)).toContainText('Usuario ou senha inválidos.');
-  await expectLaidOut(page, 'login — senha errada');
-  await expectAccessible(page, 'login — senha errada');
+  await expectShown(page, 'login — senha errada');
   await closeAlert(page);
   await expect(page.getByLabel('Senha')).toHaveValue('errada');
   await expect(page).not.toHaveURL(/home/);
@@ -44,8 +42,7 @@ test('a wrong password shows why and the form keeps what was typed; the help she
   const help = page.locator('ion-modal');
   await help.getByText('Como saber o meu código de acesso?').click();
   await expect(help.getByText('Existem algumas formas')).toBeVisible();
-  await expectLaidOut(page, 'login — ajuda');
-  await expectAccessible(page, 'login — ajuda');
+  await expectShown(page, 'login — ajuda');
   await help.getByRole('button', { name: 'OK' }).click();
   await expect(help.getByText('Informações importantes')).toBeHidden();
 });
@@ -60,19 +57,16 @@ test('a first login offers to remember it; declined once, it is offered again', 
   await expect(page.getByText('Manter login salvo')).toBeVisible();
   // No biometric check in a browser.
   await expect(page.getByText('Salvar com senha do celular')).toHaveCount(0);
-  await expectLaidOut(page, 'morador: salvar login');
-  await expectAccessible(page, 'morador: salvar login');
+  await expectShown(page, 'morador: salvar login');
   await page.getByRole('button', { name: 'Ajuda: Manter login salvo' }).click();
   const why = page.locator('ion-popover:not(.overlay-hidden)');
   await expect(why).toBeVisible();
-  await expectLaidOut(page, 'morador: salvar login — ajuda');
-  await expectAccessible(page, 'morador: salvar login — ajuda');
+  await expectShown(page, 'morador: salvar login — ajuda');
   await page.keyboard.press('Escape');
   await expect(why).toHaveCount(0);
   await page.getByText('Não salvar este login').click();
   await expect(alert(page)).toBeVisible();
-  await expectLaidOut(page, 'morador: salvar login — não salvar');
-  await expectAccessible(page, 'morador: salvar login — não salvar');
+  await expectShown(page, 'morador: salvar login — não salvar');
   await page.getByRole('button', { name: 'Sim prosseguir sem salvar' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -93,8 +87,7 @@ test('a remembered login logs in with one tap after a logout', async ({ page }) 
   await expect(page.getByText('Bem vindo Ana!')).toBeVisible();
   await expect(page.getByLabel('Senha')).toHaveCount(0);
   await expect(page.getByText('Entrar com outro usuário')).toBeVisible();
-  await expectLaidOut(page, 'login salvo');
-  await expectAccessible(page, 'login salvo');
+  await expectShown(page, 'login salvo');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -107,8 +100,7 @@ test('staff log in on their page, and after a logout again without a network', a
   await page.getByRole('button', { name: 'Ajuda' }).click();
   const help = page.locator('ion-modal');
   await expect(help.getByRole('button', { name: 'OK' })).toBeVisible();
-  await expectLaidOut(page, 'login do administrador — ajuda');
-  await expectAccessible(page, 'login do administrador — ajuda');
+  await expectShown(page, 'login do administrador — ajuda');
   await help.getByRole('button', { name: 'OK' }).click();
   await expect(help).toBeHidden();
 
@@ -116,8 +108,7 @@ test('staff log in on their page, and after a logout again without a network', a
   await page.route(/\/(vexa|quadrivo)\/api\/|\/ip$/, (route) => route.abort());
   await typeLogin(page, { ...users.adm, senha: 'adm1234' });
   await expect(alert(page)).toContainText('Login de acesso incorreto');
-  await expectLaidOut(page, 'login do administrador — sem rede, senha errada');
-  await expectAccessible(page, 'login do administrador — sem rede, senha errada');
+  await expectShown(page, 'login do administrador — sem rede, senha errada');
   await closeAlert(page);
 
   await page.getByLabel('Senha').fill(users.adm.senha);
@@ -125,8 +116,7 @@ test('staff log in on their page, and after a logout again without a network', a
   await expect(alert(page)).toContainText(
     'Sem acesso a internet, apenas opções offline estarão habilitadas',
   );
-  await expectLaidOut(page, 'login do administrador — sem rede');
-  await expectAccessible(page, 'login do administrador — sem rede');
+  await expectShown(page, 'login do administrador — sem rede');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -191,8 +181,7 @@ test('past its expiry without a remembered login the session ends at the login',
   expectRefusal(page, 'meus-dados', 403);
   await openMeusDados(page);
   await expect(alert(page)).toContainText('Sessão expirada');
-  await expectLaidOut(page, 'morador: sessão expirada');
-  await expectAccessible(page, 'morador: sessão expirada');
+  await expectShown(page, 'morador: sessão expirada');
   await closeAlert(page, 'OK');
   await expect(page.getByText('Área do condômino')).toBeVisible();
   await expect(page).not.toHaveURL(/home/);
@@ -221,8 +210,7 @@ for (const [screen, path, endpoint, user] of [
     await expect(alert(page)).toContainText(
       'Muitas tentativas de login sem sucesso. Tente novamente em 15 minutos.',
     );
-    await expectLaidOut(page, `${screen} login — muitas tentativas`);
-    await expectAccessible(page, `${screen} login — muitas tentativas`);
+    await expectShown(page, `${screen} login — muitas tentativas`);
     await closeAlert(page);
     await expect(page).not.toHaveURL(/home/);
   });

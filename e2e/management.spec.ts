@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { answerAlert, expect, failRequest, loginAs, openTile, test, users } from './fixtures';
+import { expectShown } from './shown';
 
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto'];
 MESES.push('setembro', 'outubro', 'novembro', 'dezembro');
@@ -17,8 +16,7 @@ const voltar = (page: Page, selector: string) =>
 async function ok(page: Page, text: string, nome: string): Promise<void> {
   const alert = page.locator('ion-alert', { hasText: text });
   await expect(alert).toBeVisible();
-  await expectLaidOut(page, nome);
-  await expectAccessible(page, nome);
+  await expectShown(page, nome);
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -28,8 +26,7 @@ async function ajuda(page: Page, screen: Locator, nome: string): Promise<void> {
   await screen.getByRole('button', { name: 'Ajuda' }).click();
   const sheet = page.locator('ion-modal:not(.overlay-hidden)');
   await expect(sheet).toBeVisible();
-  await expectLaidOut(page, nome);
-  await expectAccessible(page, nome);
+  await expectShown(page, nome);
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -47,8 +44,7 @@ test('the manager reads the revenues and a month unit by unit', async ({ page })
   const months = shown(page, 'app-receitas-sindico').locator('.meses ion-item');
   await expect(months.first()).toBeVisible();
   expect(await months.count()).toBeGreaterThanOrEqual(12);
-  await expectLaidOut(page, 'síndico: receitas — meses');
-  await expectAccessible(page, 'síndico: receitas — meses');
+  await expectShown(page, 'síndico: receitas — meses');
   const label = (await months.nth(1).textContent())!.trim();
   expect(label).toMatch(/^[A-ZÇ]{3} \d{4}$/);
 
@@ -62,12 +58,10 @@ test('the manager reads the revenues and a month unit by unit', async ({ page })
   await expect(blocks).toHaveCount(40);
   await blocks.last().scrollIntoViewIfNeeded();
   await expect(blocks).toHaveCount(80);
-  await expectLaidOut(page, 'síndico: receitas — mês');
-  await expectAccessible(page, 'síndico: receitas — mês');
+  await expectShown(page, 'síndico: receitas — mês');
 
   await detail.locator('ion-select').click();
-  await expectLaidOut(page, 'síndico: receitas — escolha da unidade');
-  await expectAccessible(page, 'síndico: receitas — escolha da unidade');
+  await expectShown(page, 'síndico: receitas — escolha da unidade');
   await page
     .locator('ion-alert')
     .getByRole('radio', { name: /^B-502 - / })
@@ -85,8 +79,7 @@ test('the manager reads the debtors with their totals', async ({ page }) => {
   const footer = debtors.locator('ion-footer');
   await expect(footer).toContainText(/Valor original:\u00a0R\$ [\d,]+\.\d{2}/);
   const grandTotal = (await footer.textContent())!;
-  await expectLaidOut(page, 'síndico: devedores');
-  await expectAccessible(page, 'síndico: devedores');
+  await expectShown(page, 'síndico: devedores');
   await ajuda(page, debtors, 'síndico: devedores — ajuda');
   await debtors.getByRole('searchbox').fill('a101');
   await expect(debtors.locator('.devedor').first()).toContainText('A-101');
@@ -98,15 +91,13 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
   await openTile(page, 'Gráficos');
   const charts = shown(page, 'app-graficos');
   await expect(charts.locator('.rosca-area canvas').first()).toBeVisible();
-  await expectLaidOut(page, 'síndico: gráficos');
-  await expectAccessible(page, 'síndico: gráficos');
+  await expectShown(page, 'síndico: gráficos');
 
   const { y, m } = mesPassado();
   const picked = `${MESES[m - 1]![0]!.toUpperCase()}${MESES[m - 1]!.slice(1)} De ${y}`;
   await charts.locator('.mes-escolhido').click();
   const picker = charts.locator('ion-datetime');
-  await expectLaidOut(page, 'síndico: gráficos — escolha do mês');
-  await expectAccessible(page, 'síndico: gráficos — escolha do mês');
+  await expectShown(page, 'síndico: gráficos — escolha do mês');
   await picker.locator('.year-column ion-picker-column-option', { hasText: String(y) }).click();
   await picker.locator('.month-column ion-picker-column-option', { hasText: MESES[m - 1] }).click();
   await expect(charts.locator('.mes-escolhido')).toHaveText(picked);
@@ -116,8 +107,7 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
 
   await charts.getByText('Despesas x Receitas', { exact: true }).click();
   await expect(charts.locator('.barras-area canvas')).toBeVisible();
-  await expectLaidOut(page, 'síndico: gráficos — despesas x receitas');
-  await expectAccessible(page, 'síndico: gráficos — despesas x receitas');
+  await expectShown(page, 'síndico: gráficos — despesas x receitas');
 });
 
 test('the manager reads a month of expenses with its files', async ({ page }) => {
@@ -127,21 +117,18 @@ test('the manager reads a month of expenses with its files', async ({ page }) =>
   await openTile(page, 'Despesas do Condomínio');
   const months = shown(page, 'app-despesas').locator('.meses ion-item');
   await expect(months.first()).toBeVisible();
-  await expectLaidOut(page, 'síndico: despesas — meses');
-  await expectAccessible(page, 'síndico: despesas — meses');
+  await expectShown(page, 'síndico: despesas — meses');
   await ajuda(page, shown(page, 'app-despesas'), 'síndico: despesas — ajuda');
   await months.first().click();
 
   const detail = shown(page, 'app-despesas-detalhado');
   await expect(detail.locator('.mes-extenso')).toHaveText(/^[A-ZÇ][a-zç]+ de \d{4}$/);
   await expect(detail.locator('.total')).toContainText(/TOTAL\s*R\$ [\d.]+,\d{2}/);
-  await expectLaidOut(page, 'síndico: despesas — mês');
-  await expectAccessible(page, 'síndico: despesas — mês');
+  await expectShown(page, 'síndico: despesas — mês');
   await detail.getByText('Manutencao Preventiva Dos Elevadores').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Arquivos');
-  await expectLaidOut(page, 'síndico: despesas — arquivos');
-  await expectAccessible(page, 'síndico: despesas — arquivos');
+  await expectShown(page, 'síndico: despesas — arquivos');
   await expect(sheet.getByRole('button')).toHaveText([
     'comprovante-elevadores.pdf Comprovante',
     'nf-elevadores.pdf NF',
@@ -157,8 +144,7 @@ test('the manager reads a statement whose script does not run', async ({ page })
   await openTile(page, 'Demonstrativo Mensal');
   const statements = shown(page, 'app-demonstrativo-mensal').locator('.demonstrativos ion-item');
   await expect(statements.first()).toBeVisible();
-  await expectLaidOut(page, 'síndico: demonstrativos');
-  await expectAccessible(page, 'síndico: demonstrativos');
+  await expectShown(page, 'síndico: demonstrativos');
   await ajuda(page, shown(page, 'app-demonstrativo-mensal'), 'síndico: demonstrativos — ajuda');
   const label = (await statements.nth(1).textContent())!.trim();
   const title = await page.title();
@@ -172,8 +158,7 @@ test('the manager reads a statement whose script does not run', async ({ page })
   );
   await statement.getByText('Receitas', { exact: true }).click();
   expect(await page.title()).toBe(title);
-  await expectLaidOut(page, 'síndico: demonstrativo do mês');
-  await expectAccessible(page, 'síndico: demonstrativo do mês');
+  await expectShown(page, 'síndico: demonstrativo do mês');
 });
 
 /** Opens a date wheel of the bank statement (checked as `nome`) and picks the 1st of last month. */
@@ -183,8 +168,7 @@ async function primeiroDoMesPassado(page: Page, campo: string, nome: string): Pr
   const shownMonth = wheel.locator('.calendar-month-year');
   const now = new Date(Date.now() - 3 * 3_600_000);
   await expect(shownMonth).toHaveText(`${MESES[now.getUTCMonth()]} de ${now.getUTCFullYear()}`);
-  await expectLaidOut(page, nome);
-  await expectAccessible(page, nome);
+  await expectShown(page, nome);
   await wheel.locator('.calendar-next-prev ion-button').first().click();
   const { y, m } = mesPassado();
   await expect(shownMonth).toHaveText(`${MESES[m - 1]} de ${y}`);
@@ -199,8 +183,7 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await openTile(page, 'Extrato Bancário');
   const bank = shown(page, 'app-extrato-bancario');
   await expect(bank.locator('ion-select')).toBeVisible();
-  await expectLaidOut(page, 'síndico: extrato bancário');
-  await expectAccessible(page, 'síndico: extrato bancário');
+  await expectShown(page, 'síndico: extrato bancário');
 
   // A date changed before an account is chosen asks for the account.
   await primeiroDoMesPassado(page, 'Data de início', 'síndico: extrato bancário — data de início');
@@ -208,8 +191,7 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await expect(bank.locator('.sem-movimento').first()).toBeVisible();
 
   await bank.locator('ion-select').click();
-  await expectLaidOut(page, 'síndico: extrato bancário — escolha do banco');
-  await expectAccessible(page, 'síndico: extrato bancário — escolha do banco');
+  await expectShown(page, 'síndico: extrato bancário — escolha do banco');
   await page.locator('ion-alert').getByRole('radio', { name: /^Itaú/ }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   const blocks = bank.locator('.extrato .entrada');
@@ -218,14 +200,12 @@ test('the manager reads the bank statement of a period, its blocks and what is p
   await expect(bank.locator('.saldos').first()).toContainText(/R\$ [\d.]+,\d{2}\s*Saldo anterior/);
   await blocks.first().click();
   await expect(blocks.first()).toContainText('Saldo:');
-  await expectLaidOut(page, 'síndico: extrato bancário — movimento');
-  await expectAccessible(page, 'síndico: extrato bancário — movimento');
+  await expectShown(page, 'síndico: extrato bancário — movimento');
 
   await bank.locator('app-footer-tabs-page').getByText('Pendente').click();
   await expect(bank.locator('.pendencias .entrada')).toHaveCount(2);
   await expect(bank.locator('.pendencias')).toContainText('CHEQUE 000184 - A COMPENSAR');
-  await expectLaidOut(page, 'síndico: extrato bancário — pendente');
-  await expectAccessible(page, 'síndico: extrato bancário — pendente');
+  await expectShown(page, 'síndico: extrato bancário — pendente');
 });
 
 test('the manager authorises a payment with a note; a resident may not', async ({
@@ -237,27 +217,23 @@ test('the manager authorises a payment with a note; a resident may not', async (
   const payments = shown(page, 'app-autorizar-pgto');
   const rows = payments.locator('.pagamentos ion-item-sliding');
   await expect(rows).toHaveCount(6);
-  await expectLaidOut(page, 'síndico: autorizar pagamentos');
-  await expectAccessible(page, 'síndico: autorizar pagamentos');
+  await expectShown(page, 'síndico: autorizar pagamentos');
   await payments.getByRole('button', { name: 'Ajuda' }).click();
   const help = page.locator('ion-modal app-help-autorizar-pgto');
   await expect(help).toContainText('Deslize o pagamento para a esquerda');
   await expect(help.locator('ion-item-option')).toHaveText(['RECUSAR', 'APROVAR']);
-  await expectLaidOut(page, 'síndico: autorizar pagamentos — ajuda');
-  await expectAccessible(page, 'síndico: autorizar pagamentos — ajuda');
+  await expectShown(page, 'síndico: autorizar pagamentos — ajuda');
   await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
   await expect(help).toHaveCount(0);
   const historico = (await rows.first().locator('.historico').textContent())!;
   await rows.first().locator('button.conteudo').click();
   const menu = page.locator('ion-popover:not(.overlay-hidden)');
   await expect(menu.getByText('Aprovar pagamento')).toBeVisible();
-  await expectLaidOut(page, 'síndico: autorizar pagamentos — pagamento');
-  await expectAccessible(page, 'síndico: autorizar pagamentos — pagamento');
+  await expectShown(page, 'síndico: autorizar pagamentos — pagamento');
   await menu.getByText('Aprovar pagamento').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Confirma a autorização do pagamento dessa despesa?');
-  await expectLaidOut(page, 'síndico: autorizar pagamentos — confirmação');
-  await expectAccessible(page, 'síndico: autorizar pagamentos — confirmação');
+  await expectShown(page, 'síndico: autorizar pagamentos — confirmação');
   await alert.getByPlaceholder('Obs').fill('Aprovado na reunião');
   const sent = page.waitForRequest(/\/quadrivo\/api\/v3\/condominio\/autorizar-pgto\/autorizacao$/);
   await alert.getByRole('button', { name: 'Autorizar' }).click();
@@ -289,18 +265,15 @@ test('the manager refuses a digital folder with a note, then finds it among the 
   const folders = shown(page, 'app-pasta-digital');
   const items = folders.locator('.pastas ion-item-sliding');
   await expect(items).toHaveCount(5);
-  await expectLaidOut(page, 'síndico: pasta digital');
-  await expectAccessible(page, 'síndico: pasta digital');
+  await expectShown(page, 'síndico: pasta digital');
   await ajuda(page, folders, 'síndico: pasta digital — ajuda');
   await items.first().locator('button.conteudo').click();
   const menu = page.locator('ion-popover:not(.overlay-hidden)');
   await expect(menu.getByText('Recusar pasta')).toBeVisible();
-  await expectLaidOut(page, 'síndico: pasta digital — pasta');
-  await expectAccessible(page, 'síndico: pasta digital — pasta');
+  await expectShown(page, 'síndico: pasta digital — pasta');
   await menu.getByText('Recusar pasta').click();
   await expect(alert.getByPlaceholder('Obs')).toBeVisible();
-  await expectLaidOut(page, 'síndico: pasta digital — recusa');
-  await expectAccessible(page, 'síndico: pasta digital — recusa');
+  await expectShown(page, 'síndico: pasta digital — recusa');
   await alert.getByPlaceholder('Obs').fill('Falta o extrato bancário');
   await alert.getByRole('button', { name: 'Recusar' }).click();
   await ok(page, 'Recusado com sucesso', 'síndico: pasta digital — recusada');
@@ -309,13 +282,11 @@ test('the manager refuses a digital folder with a note, then finds it among the 
   // The refused folder is among the refused ones, with its note.
   await folders.getByRole('button', { name: 'Filtros' }).click();
   await expect(folders.getByRole('button', { name: 'Recusados' })).toBeVisible();
-  await expectLaidOut(page, 'síndico: pasta digital — filtros');
-  await expectAccessible(page, 'síndico: pasta digital — filtros');
+  await expectShown(page, 'síndico: pasta digital — filtros');
   await folders.getByRole('button', { name: 'Recusados' }).click();
   await items.first().locator('button.conteudo').click();
   await expect(menu).toContainText('Motivo desaprovação: Falta o extrato bancário');
-  await expectLaidOut(page, 'síndico: pasta digital — pasta recusada');
-  await expectAccessible(page, 'síndico: pasta digital — pasta recusada');
+  await expectShown(page, 'síndico: pasta digital — pasta recusada');
 });
 
 test('the vexa manager reads expenses, a statement and the bank statement of the older back end', async ({
@@ -330,8 +301,7 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   await expect(detail.locator('app-header-page')).toContainText(label);
   await expect(detail.locator('.grupo').last()).toContainText('TOTAL GERAL');
   await expect(detail.locator('.valor').first()).toHaveText(/^R\$ [\d,]+\.\d{2}$/);
-  await expectLaidOut(page, 'síndico vexa: despesas — mês');
-  await expectAccessible(page, 'síndico vexa: despesas — mês');
+  await expectShown(page, 'síndico vexa: despesas — mês');
 
   await voltar(page, 'app-despesas-detalhado-ravo');
   await voltar(page, 'app-despesas');
@@ -340,8 +310,7 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   await expect(
     shown(page, 'app-demonstrativo-mensal-detalhe').locator('app-header-page'),
   ).toContainText(/^\s*[A-ZÇ]+\/\d{4}\s*$/);
-  await expectLaidOut(page, 'síndico vexa: demonstrativo do mês');
-  await expectAccessible(page, 'síndico vexa: demonstrativo do mês');
+  await expectShown(page, 'síndico vexa: demonstrativo do mês');
 
   await voltar(page, 'app-demonstrativo-mensal-detalhe');
   await voltar(page, 'app-demonstrativo-mensal');
@@ -358,20 +327,17 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   await expect(lines.first()).toContainText('SALDO ANTERIOR');
   await lines.nth(1).click();
   await expect(lines.nth(1)).toContainText('Entrada:');
-  await expectLaidOut(page, 'síndico vexa: extrato bancário — movimento');
-  await expectAccessible(page, 'síndico vexa: extrato bancário — movimento');
+  await expectShown(page, 'síndico vexa: extrato bancário — movimento');
   await bank.locator('app-footer-tabs-page').getByText('Pendente').click();
   await expect(bank.locator('.pendencias .entrada')).toHaveCount(2);
-  await expectLaidOut(page, 'síndico vexa: extrato bancário — pendente');
-  await expectAccessible(page, 'síndico vexa: extrato bancário — pendente');
+  await expectShown(page, 'síndico vexa: extrato bancário — pendente');
 
   await voltar(page, 'app-extrato-bancario');
   await openTile(page, 'Autorizar Pagamentos');
   await expect(
     shown(page, 'app-autorizar-pgto').locator('.pagamentos ion-item-sliding'),
   ).toHaveCount(6);
-  await expectLaidOut(page, 'síndico vexa: autorizar pagamentos');
-  await expectAccessible(page, 'síndico vexa: autorizar pagamentos');
+  await expectShown(page, 'síndico vexa: autorizar pagamentos');
 });
 
 test('staff pick a building and send a slip with a new due date; a wrong date is refused', async ({
@@ -382,11 +348,9 @@ test('staff pick a building and send a slip with a new due date; a wrong date is
   const slips = shown(page, 'app-boletos-sindico');
   const panels = slips.locator('.boletos ion-accordion');
   await expect(panels.first()).toBeVisible();
-  await expectLaidOut(page, 'adm: boletos das unidades');
-  await expectAccessible(page, 'adm: boletos das unidades');
+  await expectShown(page, 'adm: boletos das unidades');
   await slips.locator('.edificios ion-select').click();
-  await expectLaidOut(page, 'adm: boletos das unidades — edifício');
-  await expectAccessible(page, 'adm: boletos das unidades — edifício');
+  await expectShown(page, 'adm: boletos das unidades — edifício');
   await page
     .locator('ion-alert')
     .getByRole('radio', { name: /Jardim Aurora/ })
@@ -404,13 +368,11 @@ test('staff pick a building and send a slip with a new due date; a wrong date is
   await panels.first().click();
   const vencimento = panels.first().getByLabel('Vencimento:');
   await expect(vencimento).toBeVisible();
-  await expectLaidOut(page, 'adm: boletos das unidades — boleto');
-  await expectAccessible(page, 'adm: boletos das unidades — boleto');
+  await expectShown(page, 'adm: boletos das unidades — boleto');
   await vencimento.fill('31/02/2030');
   await panels.first().getByRole('button', { name: 'Abrir boleto' }).click();
   await expect(page.locator('ion-alert')).toContainText('Data inválida');
-  await expectLaidOut(page, 'adm: boletos das unidades — data inválida');
-  await expectAccessible(page, 'adm: boletos das unidades — data inválida');
+  await expectShown(page, 'adm: boletos das unidades — data inválida');
   await answerAlert(page, 'Ok', 'Data inválida');
   await vencimento.fill('10/10/2030');
   const popup = page.waitForEvent('popup');
@@ -426,14 +388,12 @@ test('the manager reads the lawsuits and the service due dates', async ({ page }
   await openTile(page, 'Processos');
   const list = shown(page, 'app-processos').locator('.processos ion-item');
   await expect(list).toHaveCount(3);
-  await expectLaidOut(page, 'síndico: processos');
-  await expectAccessible(page, 'síndico: processos');
+  await expectShown(page, 'síndico: processos');
   await list.filter({ hasText: 'Unidade A-1002' }).click();
   const detail = shown(page, 'app-processos-detalhe');
   await expect(detail).toContainText('Jorge Henrique Pacheco');
   await expect(detail).toContainText(/Início\s*01\/08\/2022\s*Fim\s*30\/05\/2024/);
-  await expectLaidOut(page, 'síndico: processo');
-  await expectAccessible(page, 'síndico: processo');
+  await expectShown(page, 'síndico: processo');
 
   await voltar(page, 'app-processos-detalhe');
   await voltar(page, 'app-processos');
@@ -443,8 +403,7 @@ test('the manager reads the lawsuits and the service due dates', async ({ page }
   await expect(services.filter({ hasText: 'Dedetização' }).locator('.corpo')).toHaveText(
     /^\s*Valor:\s*R\$ 980\.00\s*$/,
   );
-  await expectLaidOut(page, 'síndico: vencimento de serviços');
-  await expectAccessible(page, 'síndico: vencimento de serviços');
+  await expectShown(page, 'síndico: vencimento de serviços');
 });
 
 const loads: Array<[string, string, string, string]> = [
@@ -493,13 +452,11 @@ for (const [name, tile, path, rows] of loads) {
     await openTile(page, tile);
     if (name === 'revenues') {
       await expect(page.locator('ion-alert')).toContainText('Não foi possível obter os receitas');
-      await expectLaidOut(page, 'síndico: receitas — aviso da falha');
-      await expectAccessible(page, 'síndico: receitas — aviso da falha');
+      await expectShown(page, 'síndico: receitas — aviso da falha');
       await answerAlert(page, 'Ok');
     }
     await expect(page.getByText('Não foi possível carregar os dados.')).toBeVisible();
-    await expectLaidOut(page, `síndico: ${tile} — falha ao carregar`);
-    await expectAccessible(page, `síndico: ${tile} — falha ao carregar`);
+    await expectShown(page, `síndico: ${tile} — falha ao carregar`);
     await restore();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.locator(rows).first()).toBeVisible();

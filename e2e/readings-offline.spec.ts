@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import { expectLaidOut } from './layout';
 import {
   answerAlert,
@@ -13,6 +12,7 @@ import {
   users,
 } from './fixtures';
 import { PHOTO } from './readings-photo';
+import { expectShown } from './shown';
 
 const API = /\/(vexa|quadrivo)\/api\/|\/ip$/;
 
@@ -51,13 +51,11 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await openTile(page, 'Leituras Offline');
   const hub = page.locator('app-varimed-offline');
   await expect(hub.getByText('Iniciar sincronização')).toBeVisible();
-  await expectLaidOut(page, 'adm: leituras offline — sem sincronização');
-  await expectAccessible(page, 'adm: leituras offline — sem sincronização');
+  await expectShown(page, 'adm: leituras offline — sem sincronização');
   await hub.getByRole('button', { name: /Sincronizar/ }).click();
   await expect(hub.getByText('Última sincronização')).toBeVisible();
   await expect(hub.getByText('Total: 3 condomínios - 192 unidades')).toBeVisible();
-  await expectLaidOut(page, 'adm: leituras offline');
-  await expectAccessible(page, 'adm: leituras offline');
+  await expectShown(page, 'adm: leituras offline');
   const pendentes = hub.locator('.cartao', { hasText: 'Leituras pendentes' }).locator('.numero');
   const before = Number(await pendentes.textContent());
 
@@ -69,19 +67,16 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await typeLogin(page, users.adm);
   const semRede = 'Sem acesso a internet, apenas opções offline estarão habilitadas';
   await expect(page.locator('ion-alert')).toContainText(semRede);
-  await expectLaidOut(page, 'adm: entrada sem internet — aviso');
-  await expectAccessible(page, 'adm: entrada sem internet — aviso');
+  await expectShown(page, 'adm: entrada sem internet — aviso');
   await answerAlert(page, 'Ok', semRede);
   await expect(page).toHaveURL(/\/home$/);
   await expect(
     page.locator('app-home app-slide-home').first().getByText('Leituras de Consumo'),
   ).toHaveCount(0);
-  await expectLaidOut(page, 'adm: início sem internet');
-  await expectAccessible(page, 'adm: início sem internet');
+  await expectShown(page, 'adm: início sem internet');
   await openTile(page, 'Leituras Offline');
   await expect(hub.getByText('Última sincronização')).toBeVisible();
-  await expectLaidOut(page, 'adm: leituras offline — sem internet');
-  await expectAccessible(page, 'adm: leituras offline — sem internet');
+  await expectShown(page, 'adm: leituras offline — sem internet');
 
   await hub
     .getByRole('button', { name: /Ver condomínios/ })
@@ -89,8 +84,7 @@ test('staff sync online, read meters offline after an offline login, and upload 
     .click();
   const condominios = page.locator('app-varimed-condominios');
   await expect(condominios.getByText('Pendentes - 3 condomínios')).toBeVisible();
-  await expectLaidOut(page, 'adm: condomínios offline');
-  await expectAccessible(page, 'adm: condomínios offline');
+  await expectShown(page, 'adm: condomínios offline');
   await condominios
     .locator('.cartao', { hasText: 'Parque das Figueiras' })
     .getByRole('button', { name: 'Água' })
@@ -98,8 +92,7 @@ test('staff sync online, read meters offline after an offline login, and upload 
   const unidades = page.locator('app-varimed-unidades');
   // 160 units: every filter has more than fit, and the cards fill the list, also scrolled.
   await expect(unidades.locator('.card').first()).toBeVisible();
-  await expectLaidOut(page, 'adm: unidades offline — todas');
-  await expectAccessible(page, 'adm: unidades offline — todas');
+  await expectShown(page, 'adm: unidades offline — todas');
   await scrollList(page, unidades, 1500);
   await expectLaidOut(page, 'adm: unidades offline — todas, mais abaixo');
   await scrollList(page, unidades, -3000);
@@ -109,8 +102,7 @@ test('staff sync online, read meters offline after an offline login, and upload 
   }
   await unidades.locator('.barra ion-button.tipo').click();
   await expect(page.locator('ion-alert')).toContainText('Leitura alterada para Gás');
-  await expectLaidOut(page, 'adm: unidades offline — troca de medição');
-  await expectAccessible(page, 'adm: unidades offline — troca de medição');
+  await expectShown(page, 'adm: unidades offline — troca de medição');
   await answerAlert(page, 'Ok');
   await unidades.locator('.barra ion-button.tipo').click();
   await answerAlert(page, 'Ok', 'Leitura alterada para Água');
@@ -126,14 +118,12 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await takePhoto(page, 'Tirar foto');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
   await expect(leitura.locator('img[alt="Foto do medidor"]')).toBeVisible();
-  await expectLaidOut(page, 'adm: leitura offline');
-  await expectAccessible(page, 'adm: leitura offline');
+  await expectShown(page, 'adm: leitura offline');
   // The next unit: a photo alone.
   await leitura.locator('ion-footer ion-button').last().click();
   await takePhoto(page, 'Galeria');
   await expect(leitura.getByText('Foto salva')).toBeVisible();
-  await expectLaidOut(page, 'adm: leitura offline — só a foto');
-  await expectAccessible(page, 'adm: leitura offline — só a foto');
+  await expectShown(page, 'adm: leitura offline — só a foto');
 
   await leitura.locator('app-header-page ion-button').first().click();
   await expect(unidades.locator('.card').first()).not.toContainText(apto);
@@ -146,12 +136,10 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   const envio = page.locator('app-varimed-envio');
   await expect(envio.getByText('Total')).toBeVisible();
-  await expectLaidOut(page, 'adm: envio de leituras — sessão offline');
-  await expectAccessible(page, 'adm: envio de leituras — sessão offline');
+  await expectShown(page, 'adm: envio de leituras — sessão offline');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
   await expect(page.locator('ion-alert')).toContainText('Entre novamente com internet');
-  await expectLaidOut(page, 'adm: envio de leituras — pede entrada com internet');
-  await expectAccessible(page, 'adm: envio de leituras — pede entrada com internet');
+  await expectShown(page, 'adm: envio de leituras — pede entrada com internet');
   await answerAlert(page, 'Ok', 'Entre novamente com internet');
 
   await envio.locator('app-header-page ion-button').first().click();
@@ -166,12 +154,10 @@ test('staff sync online, read meters offline after an offline login, and upload 
   await hub.getByRole('button', { name: /Enviar/ }).click();
   await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
   const unsent = parseInt((await envio.locator('.pendentes').textContent())!, 10);
-  await expectLaidOut(page, 'adm: envio de leituras');
-  await expectAccessible(page, 'adm: envio de leituras');
+  await expectShown(page, 'adm: envio de leituras');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
   await expect(page.locator('ion-alert')).toContainText('Enviadas: 2. Com falha: 0.');
-  await expectLaidOut(page, 'adm: envio de leituras — finalizado');
-  await expectAccessible(page, 'adm: envio de leituras — finalizado');
+  await expectShown(page, 'adm: envio de leituras — finalizado');
   await answerAlert(page, 'Ok', 'Enviadas: 2. Com falha: 0.');
   await expect(envio.locator('.pendentes')).toHaveText(`${unsent - 2} leituras pendentes`);
 

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import {
   answerAlert,
   expect,
@@ -10,8 +9,8 @@ import {
   turnWheel,
   users,
 } from './fixtures';
-import { expectLaidOut } from './layout';
 import { PHOTO } from './readings-photo';
+import { expectShown } from './shown';
 
 const readings = (page: Page) => page.locator('vexaplus-varimed');
 
@@ -24,8 +23,7 @@ async function pick(page: Page, label: string, option?: string, nome?: string) {
   const radios = page.locator('ion-alert').getByRole('radio');
   if (nome) {
     await expect(radios.first()).toBeVisible();
-    await expectLaidOut(page, nome);
-    await expectAccessible(page, nome);
+    await expectShown(page, nome);
   }
   await (option ? radios.filter({ hasText: option }) : radios).first().click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
@@ -44,18 +42,15 @@ test('staff read a unit online: building, month, the units, a reading with a pho
     'adm: leituras — edifício',
   );
   await pick(page, 'Selecione um mês de referência', undefined, 'adm: leituras — mês');
-  await expectLaidOut(page, 'adm: leituras — escolha');
-  await expectAccessible(page, 'adm: leituras — escolha');
+  await expectShown(page, 'adm: leituras — escolha');
   await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
   await expect(readings(page).getByText(/^Medição: Água/)).toBeVisible();
-  await expectLaidOut(page, 'adm: leituras — unidades');
-  await expectAccessible(page, 'adm: leituras — unidades');
+  await expectShown(page, 'adm: leituras — unidades');
 
   await segment(page, 'pend');
   const tile = readings(page).locator('.tile').first();
   await expect(tile).toHaveAttribute('data-cor', 'danger');
-  await expectLaidOut(page, 'adm: leituras — unidades pendentes');
-  await expectAccessible(page, 'adm: leituras — unidades pendentes');
+  await expectShown(page, 'adm: leituras — unidades pendentes');
   const apto = (await tile.locator('.apto').textContent())!;
   await tile.locator('.abrir').click();
 
@@ -67,16 +62,13 @@ test('staff read a unit online: building, month, the units, a reading with a pho
   await entry.getByRole('button', { name: 'Tirar foto', exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(entry.locator('img[alt="Foto do medidor"]')).toBeVisible();
-  await expectLaidOut(page, 'adm: leitura de uma unidade');
-  await expectAccessible(page, 'adm: leitura de uma unidade');
+  await expectShown(page, 'adm: leitura de uma unidade');
   await entry.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Leitura cadastrada com sucesso');
-  await expectLaidOut(page, 'adm: leitura de uma unidade — salva');
-  await expectAccessible(page, 'adm: leitura de uma unidade — salva');
+  await expectShown(page, 'adm: leitura de uma unidade — salva');
   await answerAlert(page, 'Ok', 'Leitura cadastrada com sucesso');
   await expect(entry.locator('app-header-page')).not.toContainText(apto);
-  await expectLaidOut(page, 'adm: leitura da unidade seguinte');
-  await expectAccessible(page, 'adm: leitura da unidade seguinte');
+  await expectShown(page, 'adm: leitura da unidade seguinte');
 
   // Back on the tiles, the unit shows its reading and photo without a reload.
   await entry.locator('app-header-page ion-button').first().click();
@@ -84,15 +76,13 @@ test('staff read a unit online: building, month, the units, a reading with a pho
   const saved = readings(page).locator('.tile', { hasText: apto }).first();
   await expect(saved).toContainText('1234.5000');
   await expect(saved).toHaveAttribute('data-cor', 'success');
-  await expectLaidOut(page, 'adm: leituras — todas');
-  await expectAccessible(page, 'adm: leituras — todas');
+  await expectShown(page, 'adm: leituras — todas');
   await saved.getByRole('button', { name: `Ver foto de ${apto}` }).click();
   await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute(
     'src',
     /^data:image\/jpeg/,
   );
-  await expectLaidOut(page, 'adm: leituras — foto');
-  await expectAccessible(page, 'adm: leituras — foto');
+  await expectShown(page, 'adm: leituras — foto');
 });
 
 test('a manager opens a stored meter photo, fetched with the token', async ({ page }) => {
@@ -107,8 +97,7 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
       .getByRole('button', { name: /^Ver foto de / })
       .first(),
   ).toBeVisible();
-  await expectLaidOut(page, 'síndico: leituras — lidas');
-  await expectAccessible(page, 'síndico: leituras — lidas');
+  await expectShown(page, 'síndico: leituras — lidas');
 
   const photo = page.waitForRequest(/\/varimed\/imagem-leitura\?/);
   await readings(page)
@@ -117,8 +106,7 @@ test('a manager opens a stored meter photo, fetched with the token', async ({ pa
     .click();
   expect((await photo).headers()['authorization']).toMatch(/^Bearer /);
   await expect(page.locator('app-image-viewer img.picture')).toHaveAttribute('src', /^blob:/);
-  await expectLaidOut(page, 'síndico: leituras — foto');
-  await expectAccessible(page, 'síndico: leituras — foto');
+  await expectShown(page, 'síndico: leituras — foto');
 });
 
 test('a vexa manager opens a new reference month, turning the wheels to it', async ({ page }) => {
@@ -128,8 +116,7 @@ test('a vexa manager opens a new reference month, turning the wheels to it', asy
   const sheet = page.locator('ion-modal', { hasText: 'Selecione a data' });
   const wheels = sheet.locator('ion-datetime');
   await expect(wheels).toBeVisible();
-  await expectLaidOut(page, 'new reference month');
-  await expectAccessible(page, 'new reference month');
+  await expectShown(page, 'new reference month');
   await turnWheel(wheels.locator('.month-column'), 'maio', 'keys');
   await turnWheel(wheels.locator('.year-column'), '2031', 'pointer');
   const created = page.waitForRequest(
@@ -153,12 +140,10 @@ test.describe('failed loads show the failure and a retry', () => {
       await expect(page.locator('ion-alert')).toContainText(
         'Não foi possível obter as referências',
       );
-      await expectLaidOut(page, `${who}: leituras — aviso da falha`);
-      await expectAccessible(page, `${who}: leituras — aviso da falha`);
+      await expectShown(page, `${who}: leituras — aviso da falha`);
       await answerAlert(page, 'Ok');
       await expect(readings(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
-      await expectLaidOut(page, `${who}: leituras — falha ao carregar`);
-      await expectAccessible(page, `${who}: leituras — falha ao carregar`);
+      await expectShown(page, `${who}: leituras — falha ao carregar`);
       await restore();
       await readings(page).getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(readings(page).getByLabel(shown)).toBeVisible();

@@ -1,6 +1,5 @@
-import { expectAccessible } from './accessibility';
 import { answerAlert, expect, loginAs, openTile, test, users } from './fixtures';
-import { expectLaidOut } from './layout';
+import { expectShown } from './shown';
 
 test("a staff member's night shift stored elsewhere opens as stored, and is not saved until it ends after it begins", async ({
   page,
@@ -41,8 +40,7 @@ test("a staff member's night shift stored elsewhere opens as stored, and is not 
   await editor.getByRole('button', { name: 'Salvar' }).click();
   const recusa = 'O horário de fim não pode ser anterior ao de início: Terça.';
   await expect(page.locator('ion-alert')).toContainText(recusa);
-  await expectLaidOut(page, 'morador: funcionária Maria — horário recusado');
-  await expectAccessible(page, 'morador: funcionária Maria — horário recusado');
+  await expectShown(page, 'morador: funcionária Maria — horário recusado');
   await answerAlert(page, 'Ok', recusa);
   expect(puts).toEqual([]);
 });

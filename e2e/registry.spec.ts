@@ -1,7 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import {
   answerAlert,
   DemoUser,
@@ -12,6 +10,7 @@ import {
   test,
   users,
 } from './fixtures';
+import { expectShown } from './shown';
 
 /** A second person on the same stand-in, in a browser context of their own. */
 async function otherPerson(browser: Browser, baseURL: string, user: DemoUser): Promise<Page> {
@@ -45,32 +44,27 @@ test('a resident adds a household member and a vehicle; the manager finds both a
   await openTile(page, 'Moradores');
   const moradores = page.locator('app-moradores');
   await expect(moradores.getByText('Ana Beatriz Moreira')).toBeVisible();
-  await expectLaidOut(page, 'morador: moradores');
-  await expectAccessible(page, 'morador: moradores');
+  await expectShown(page, 'morador: moradores');
 
   await moradores.getByText('Adicionar morador').click();
   const sheet = page.locator('ion-modal.registro-sheet');
   await expect(sheet.getByText('Adicionar Morador')).toBeVisible();
-  await expectLaidOut(page, 'morador: moradores — adicionar');
-  await expectAccessible(page, 'morador: moradores — adicionar');
+  await expectShown(page, 'morador: moradores — adicionar');
   await sheet.getByLabel('Nome').fill('Teodoro Moreira');
   await sheet.getByLabel('Parentesco').fill('Filho');
   await sheet.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Morador cadastrado com sucesso!');
-  await expectLaidOut(page, 'morador: moradores — cadastrado');
-  await expectAccessible(page, 'morador: moradores — cadastrado');
+  await expectShown(page, 'morador: moradores — cadastrado');
   await answerAlert(page, 'Ok', 'Morador cadastrado com sucesso!');
   await expect(moradores.getByText('Teodoro Moreira')).toBeVisible();
 
   // The entry's popover names the first name; its sheet the whole name.
   await moradores.getByText('Teodoro Moreira').click();
   await expect(page.locator('ion-popover').getByText('Editar Teodoro')).toBeVisible();
-  await expectLaidOut(page, 'morador: moradores — Teodoro');
-  await expectAccessible(page, 'morador: moradores — Teodoro');
+  await expectShown(page, 'morador: moradores — Teodoro');
   await page.locator('ion-popover').getByText('Editar Teodoro').click();
   await expect(sheet.getByText('Editar Teodoro Moreira')).toBeVisible();
-  await expectLaidOut(page, 'morador: moradores — editar');
-  await expectAccessible(page, 'morador: moradores — editar');
+  await expectShown(page, 'morador: moradores — editar');
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -78,27 +72,23 @@ test('a resident adds a household member and a vehicle; the manager finds both a
   await openTile(page, 'Veículos');
   const veiculos = page.locator('app-veiculos');
   await expect(veiculos.locator('app-registro-item').first()).toBeVisible();
-  await expectLaidOut(page, 'morador: veículos');
-  await expectAccessible(page, 'morador: veículos');
+  await expectShown(page, 'morador: veículos');
   await veiculos.getByText('Adicionar veículo').click();
   await sheet.getByLabel('Modelo').fill('Fiat Mobi');
   await sheet.getByRole('textbox', { name: 'Placa' }).first().pressSequentially('abc1d23');
   await expect(sheet.getByRole('textbox', { name: 'Placa' }).first()).toHaveValue('ABC1D23');
-  await expectLaidOut(page, 'morador: veículos — adicionar');
-  await expectAccessible(page, 'morador: veículos — adicionar');
+  await expectShown(page, 'morador: veículos — adicionar');
   await sheet.getByRole('button', { name: 'Salvar' }).click();
   await answerAlert(page, 'Ok', 'Veículo cadastrado com sucesso!');
   await expect(veiculos.getByText('Placa: ABC1D23')).toBeVisible();
-  await expectLaidOut(page, 'morador: veículos — com o novo');
-  await expectAccessible(page, 'morador: veículos — com o novo');
+  await expectShown(page, 'morador: veículos — com o novo');
 
   const sindico = await otherPerson(browser, standin.url, users.sindico);
   await openTile(sindico, 'Moradores do Condomínio');
   const todos = sindico.locator('app-moradores-sindico');
   await expect(todos.locator('.cabecalho').first()).toHaveAttribute('aria-expanded', 'true');
   await expect.poll(() => cutColumns(todos)).toEqual([]);
-  await expectLaidOut(sindico, 'síndico: moradores do condomínio');
-  await expectAccessible(sindico, 'síndico: moradores do condomínio');
+  await expectShown(sindico, 'síndico: moradores do condomínio');
   await todos.locator('ion-searchbar input').fill('teodoro');
   await expect(todos.locator('.cabecalho')).toHaveCount(1);
   await expect(todos.locator('.cabecalho')).toContainText('A-101');
@@ -111,8 +101,7 @@ test('a resident adds a household member and a vehicle; the manager finds both a
   await expect(frota.locator('.cabecalho')).toHaveCount(1);
   await expect(frota.getByText('Fiat Mobi')).toBeVisible();
   await expect.poll(() => cutColumns(frota)).toEqual([]);
-  await expectLaidOut(sindico, 'síndico: veículos do condomínio');
-  await expectAccessible(sindico, 'síndico: veículos do condomínio');
+  await expectShown(sindico, 'síndico: veículos do condomínio');
   await sindico.context().close();
 });
 
@@ -128,14 +117,12 @@ test('a resident adds a staff member with access days and hours, then edits them
   await expect(lista.locator('app-registro-item', { hasText: 'Maria Aparecida' })).toContainText(
     'Dias de acesso: Terça, Quinta',
   );
-  await expectLaidOut(page, 'morador: funcionários');
-  await expectAccessible(page, 'morador: funcionários');
+  await expectShown(page, 'morador: funcionários');
 
   await lista.getByText('Adicionar funcionário').click();
   const editor = page.locator('app-editar-funcionario');
   await expect(editor.locator('app-header-page')).toContainText('Novo Funcionario');
-  await expectLaidOut(page, 'morador: novo funcionário');
-  await expectAccessible(page, 'morador: novo funcionário');
+  await expectShown(page, 'morador: novo funcionário');
   await editor.getByRole('textbox', { name: 'Nome' }).first().fill('Rita de Cássia Prado');
   await editor.getByRole('textbox', { name: 'Função' }).first().fill('Diarista');
   await editor.getByRole('textbox', { name: 'CPF' }).first().pressSequentially('71958302460');
@@ -145,15 +132,13 @@ test('a resident adds a staff member with access days and hours, then edits them
   const horas = page.locator('ion-modal.registro-sheet');
   await horas.getByRole('switch', { name: 'Segunda' }).click();
   await expect(horas.locator('app-day-time-picker').first()).not.toContainText('--:--');
-  await expectLaidOut(page, 'morador: novo funcionário — dias e horários');
-  await expectAccessible(page, 'morador: novo funcionário — dias e horários');
+  await expectShown(page, 'morador: novo funcionário — dias e horários');
   await horas.getByRole('button', { name: 'Confirmar' }).click();
   await expect(horas).toHaveCount(0);
   await expect(editor.locator('.periodicidade', { hasText: 'Semanal' })).toContainText('Segunda');
   await editor.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('funcionario cadastrado com sucesso!');
-  await expectLaidOut(page, 'morador: novo funcionário — cadastrado');
-  await expectAccessible(page, 'morador: novo funcionário — cadastrado');
+  await expectShown(page, 'morador: novo funcionário — cadastrado');
   await answerAlert(page, 'Ok', 'funcionario cadastrado com sucesso!');
 
   const rita = lista.locator('app-registro-item', { hasText: 'Rita de Cássia Prado' });
@@ -162,8 +147,7 @@ test('a resident adds a staff member with access days and hours, then edits them
   await rita.click();
   await expect(editor.locator('app-header-page')).toContainText('Rita');
   await expect(editor.getByRole('checkbox', { name: 'Semanal' })).toBeChecked();
-  await expectLaidOut(page, 'morador: funcionário Rita');
-  await expectAccessible(page, 'morador: funcionário Rita');
+  await expectShown(page, 'morador: funcionário Rita');
   await editor.getByRole('textbox', { name: 'Função' }).first().fill('Passadeira');
   await editor.getByRole('button', { name: 'Salvar' }).click();
   await answerAlert(page, 'Ok', 'funcionario salvo com sucesso!');
@@ -181,16 +165,14 @@ test('the manager copies a unit e-mail address from the contact list', async ({
   await openTile(page, 'Unidades');
   const unidades = page.locator('app-unidades');
   await expect(unidades.locator('.cabecalho').first()).toHaveAttribute('aria-expanded', 'false');
-  await expectLaidOut(page, 'síndico: unidades');
-  await expectAccessible(page, 'síndico: unidades');
+  await expectShown(page, 'síndico: unidades');
   await unidades.locator('ion-searchbar input').fill('a-101 ');
   await expect(unidades.locator('.cabecalho')).toHaveCount(1);
   await unidades.locator('.cabecalho').click();
   await expect(
     unidades.getByRole('button', { name: 'E-mail: ana.moreira@example.com' }),
   ).toBeVisible();
-  await expectLaidOut(page, 'síndico: unidades — A-101');
-  await expectAccessible(page, 'síndico: unidades — A-101');
+  await expectShown(page, 'síndico: unidades — A-101');
   await unidades.getByRole('button', { name: 'E-mail: ana.moreira@example.com' }).click();
   await expect(page.getByText('E-mail copiado para sua área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ana.moreira@example.com');
@@ -223,20 +205,17 @@ test('a resident books a moving date; another unit sees it but cannot cancel it'
   await openTile(page, 'Mudança');
   const mudanca = page.locator('app-mudanca');
   await expect(mudanca.getByRole('button', { name: celulaDeHoje(), exact: true })).toBeVisible();
-  await expectLaidOut(page, 'morador: mudança');
-  await expectAccessible(page, 'morador: mudança');
+  await expectShown(page, 'morador: mudança');
   await mudanca.getByRole('button', { name: celulaDeHoje(), exact: true }).click();
   await expect(mudanca.getByText(`Agendar em ${hoje()}`)).toBeVisible();
-  await expectLaidOut(page, 'morador: mudança — dia');
-  await expectAccessible(page, 'morador: mudança — dia');
+  await expectShown(page, 'morador: mudança — dia');
   await mudanca.getByRole('textbox', { name: 'Nome da empresa' }).first().fill('Leva & Traz');
   const placa = mudanca.getByRole('textbox', { name: 'Placa do caminhão' }).first();
   await placa.pressSequentially('abc.1 234x');
   await expect(placa).toHaveValue('abc1234');
   await mudanca.getByRole('button', { name: 'Salvar novo agendamento' }).click();
   await expect(page.locator('ion-alert')).toContainText('Mudança cadastrada com sucesso');
-  await expectLaidOut(page, 'morador: mudança — cadastrada');
-  await expectAccessible(page, 'morador: mudança — cadastrada');
+  await expectShown(page, 'morador: mudança — cadastrada');
   await answerAlert(page, 'Ok', 'Mudança cadastrada com sucesso');
   const dia = mudanca.getByRole('button', { name: celulaDeHoje(true), exact: true });
   await expect(dia).toBeVisible();
@@ -250,8 +229,7 @@ test('a resident books a moving date; another unit sees it but cannot cancel it'
   await expect(alerta).toContainText('Empresa: Leva & Traz');
   await expect(alerta).toContainText('Caminhão: ABC1234');
   await expect(alerta.getByRole('button')).toHaveText(['Ok']);
-  await expectLaidOut(vizinho, 'síndico: mudança de outra unidade');
-  await expectAccessible(vizinho, 'síndico: mudança de outra unidade');
+  await expectShown(vizinho, 'síndico: mudança de outra unidade');
   await alerta.getByRole('button', { name: 'Ok' }).click();
   await vizinho.context().close();
 
@@ -265,13 +243,11 @@ test('a resident books a moving date; another unit sees it but cannot cancel it'
     'Editar',
     'Cancelar',
   ]);
-  await expectLaidOut(page, 'morador: mudança própria');
-  await expectAccessible(page, 'morador: mudança própria');
+  await expectShown(page, 'morador: mudança própria');
   await confirmar.getByRole('button', { name: 'Cancelar mudança' }).click();
   await expect(confirmar.filter({ hasText: 'Caminhão' })).toHaveCount(0);
   await expect(page.locator('ion-alert')).toContainText('Sua mudança foi cancelada');
-  await expectLaidOut(page, 'morador: mudança — cancelada');
-  await expectAccessible(page, 'morador: mudança — cancelada');
+  await expectShown(page, 'morador: mudança — cancelada');
   await answerAlert(page, 'Ok', 'Sua mudança foi cancelada');
   await expect(mudanca.getByText('Bloco A - 101')).toHaveCount(0);
 });
@@ -286,8 +262,7 @@ test('the moving calendar says when a month could not be read, and reads it agai
   const failure = mudanca.getByText('Não foi possível carregar os dados.');
   await expect(failure).toBeVisible();
   await expect(mudanca.locator('.dia')).not.toHaveCount(0);
-  await expectLaidOut(page, 'morador: mudança — falha ao carregar');
-  await expectAccessible(page, 'morador: mudança — falha ao carregar');
+  await expectShown(page, 'morador: mudança — falha ao carregar');
 
   await restore();
   await mudanca.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -370,8 +345,7 @@ for (const row of loads) {
     const failure = screen.getByText('Não foi possível carregar os dados.');
     await expect(failure).toBeVisible();
     await expect(screen.locator(row.rows)).toHaveCount(0);
-    await expectLaidOut(page, `${row.user.login}: ${row.tile} — falha ao carregar`);
-    await expectAccessible(page, `${row.user.login}: ${row.tile} — falha ao carregar`);
+    await expectShown(page, `${row.user.login}: ${row.tile} — falha ao carregar`);
     await restore();
     await screen.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(screen.locator(row.rows).first()).toBeVisible();
@@ -512,7 +486,6 @@ for (const [name, user, open] of screens) {
   test(`laid out and accessible: ${name}`, async ({ page }) => {
     await loginAs(page, user);
     await open(page);
-    await expectLaidOut(page, name);
-    await expectAccessible(page, name);
+    await expectShown(page, name);
   });
 }

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectLaidOut } from './layout';
 import { answerAlert, expect, loginAs, openTile, test, turnWheel, users } from './fixtures';
+import { expectShown } from './shown';
 
 /** Answers "Sim" to a question, checked as `name` when given; another alert follows. */
 async function sim(page: Page, text: string, name?: string): Promise<void> {
   const question = page.locator('ion-alert.custom-alert');
   await expect(question).toContainText(text);
   if (name) {
-    await expectLaidOut(page, name);
-    await expectAccessible(page, name);
+    await expectShown(page, name);
   }
   await question.getByRole('button', { name: 'Sim' }).click();
   await expect(question).toHaveCount(0);
@@ -54,8 +52,7 @@ test('a resident books and cancels an hour on the week strip and on the day-by-d
   await openTile(page, 'Reserva Rotativa');
   const spaces = page.locator('app-reserva-rotativa');
   await expect(spaces.locator('.cartao')).toHaveCount(2);
-  await expectLaidOut(page, 'morador: reserva rotativa');
-  await expectAccessible(page, 'morador: reserva rotativa');
+  await expectShown(page, 'morador: reserva rotativa');
   await spaces.getByRole('button', { name: /Quadra de Squash/ }).click();
   const strip = page.locator('app-reserva-rotativa-ambiente');
   const today = strip.locator('.vista').first();
@@ -66,15 +63,13 @@ test('a resident books and cancels an hour on the week strip and on the day-by-d
     year: 'numeric',
   });
   expect(months).toEqual([thisMonth]);
-  await expectLaidOut(page, 'morador: reserva rotativa — semana');
-  await expectAccessible(page, 'morador: reserva rotativa — semana');
+  await expectShown(page, 'morador: reserva rotativa — semana');
   await bookAndCancel(page, 'morador: reserva rotativa', today, '21:00', 'A-101');
   // The list view fills its height with the days loaded.
   await strip.getByRole('button', { name: 'Ver a lista' }).click();
   const rows = strip.locator('cdk-virtual-scroll-viewport ion-item.horario');
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
-  await expectLaidOut(page, 'morador: reserva rotativa — lista');
-  await expectAccessible(page, 'morador: reserva rotativa — lista');
+  await expectShown(page, 'morador: reserva rotativa — lista');
 
   await loginAs(page, users.moradorVexa);
   await openTile(page, 'Reserva Rotativa');
@@ -84,8 +79,7 @@ test('a resident books and cancels an hour on the week strip and on the day-by-d
     .click();
   const days = page.locator('app-reserva-rotativa-ambiente-ravo');
   await expect(days.getByRole('button', { name: 'Anterior' })).toBeDisabled();
-  await expectLaidOut(page, 'morador vexa: reserva rotativa — dia a dia');
-  await expectAccessible(page, 'morador vexa: reserva rotativa — dia a dia');
+  await expectShown(page, 'morador vexa: reserva rotativa — dia a dia');
   await bookAndCancel(page, 'morador vexa: reserva rotativa', days, '21:00', '1-101');
   await days.getByRole('button', { name: 'Próximo' }).click();
   await expect(days.getByRole('button', { name: 'Anterior' })).toBeEnabled();
@@ -123,24 +117,20 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
   await openTile(page, 'Check-in');
   const checkIn = page.locator('app-check-in');
   await expect(checkIn.locator('button.dia').first()).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in');
-  await expectAccessible(page, 'morador: check-in');
+  await expectShown(page, 'morador: check-in');
 
   await tapFreeWeekDay(page, checkIn);
   await expect(checkIn.getByText('Nova reserva')).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in — nova reserva');
-  await expectAccessible(page, 'morador: check-in — nova reserva');
+  await expectShown(page, 'morador: check-in — nova reserva');
   await checkIn.locator('ion-select').click();
   const uses = page.locator('ion-popover.select-popover');
   await expect(uses.getByRole('radio', { name: 'Reservar uso' })).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in — tipo de reserva');
-  await expectAccessible(page, 'morador: check-in — tipo de reserva');
+  await expectShown(page, 'morador: check-in — tipo de reserva');
   await uses.getByRole('radio', { name: 'Reservar uso' }).click();
   await checkIn.getByText('Período').click();
   const picker = page.locator('ion-modal.periodo');
   await expect(picker.getByRole('button', { name: 'Confirmar' })).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in — período');
-  await expectAccessible(page, 'morador: check-in — período');
+  await expectShown(page, 'morador: check-in — período');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(checkIn.getByText(/De \d{2} [A-ZÇ]{3} até \d{2} [A-ZÇ]{3}/)).toBeVisible();
   await checkIn.getByText('Entrada e saída:').click();
@@ -151,13 +141,11 @@ test('a timeshare owner reserves a week for own use with guests and releases ano
   await pickHour(page, 'Saída', hora(6));
   await expect(checkIn.getByText(`${hora(3)}:`)).toBeVisible();
   await expect(checkIn.getByText(new RegExp(`- ${hora(6)}:`))).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in — entrada e saída');
-  await expectAccessible(page, 'morador: check-in — entrada e saída');
+  await expectShown(page, 'morador: check-in — entrada e saída');
   await checkIn.getByRole('button', { name: 'Reservar', exact: true }).click();
 
   await expect(checkIn.getByText('Hospede 1')).toBeVisible();
-  await expectLaidOut(page, 'morador: check-in — hóspedes');
-  await expectAccessible(page, 'morador: check-in — hóspedes');
+  await expectShown(page, 'morador: check-in — hóspedes');
   const save = checkIn.getByRole('button', { name: 'Salvar' });
   await expect(save).toBeDisabled();
   const first = checkIn.locator('.hospede').first();
@@ -195,16 +183,13 @@ test('a unit announces a week, the other unit proposes one of its own, and the f
     .replace('Fim:', '')
     .trim();
   const announced = anunciar.locator('.cartao', { hasText: `Início: ${inicio}` });
-  await expectLaidOut(page, 'morador: troca de semana — filtro');
-  await expectAccessible(page, 'morador: troca de semana — filtro');
+  await expectShown(page, 'morador: troca de semana — filtro');
   await card.getByRole('button', { name: 'Anunciar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Anunciar periodo');
-  await expectLaidOut(page, 'morador: troca de semana — anunciar');
-  await expectAccessible(page, 'morador: troca de semana — anunciar');
+  await expectShown(page, 'morador: troca de semana — anunciar');
   await answerAlert(page, 'Sim');
   await expect(announced.getByRole('button', { name: 'Retirar anúncio' })).toBeVisible();
-  await expectLaidOut(page, 'morador: troca de semana');
-  await expectAccessible(page, 'morador: troca de semana');
+  await expectShown(page, 'morador: troca de semana');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Troca de Semana');
@@ -214,16 +199,14 @@ test('a unit announces a week, the other unit proposes one of its own, and the f
   await mural.getByLabel('Fim do período').fill(fim);
   await mural.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(mural.locator('.cartao').first()).toBeVisible();
-  await expectLaidOut(page, 'síndico: troca de semana — mural');
-  await expectAccessible(page, 'síndico: troca de semana — mural');
+  await expectShown(page, 'síndico: troca de semana — mural');
   const open = mural.getByRole('button', { name: 'Abrir' });
   if (await open.isVisible()) await open.click();
   await mural
     .locator('.cartao', { hasText: 'Unidade: A-101' })
     .getByRole('button', { name: 'Enviar proposta' })
     .click();
-  await expectLaidOut(page, 'síndico: troca de semana — proposta');
-  await expectAccessible(page, 'síndico: troca de semana — proposta');
+  await expectShown(page, 'síndico: troca de semana — proposta');
   await mural.getByRole('button', { name: 'Selecionar semana' }).first().click();
   await expect(mural.getByRole('button', { name: 'Remover semana' })).toHaveCount(1);
   await mural.getByRole('button', { name: 'Salvar' }).click();
@@ -236,15 +219,13 @@ test('a unit announces a week, the other unit proposes one of its own, and the f
   await anunciar.getByRole('radio', { name: 'Anunciados' }).click();
   await week.getByRole('button', { name: 'Ver ofertas' }).click();
   await expect(anunciar.getByText('Periodo anunciado')).toBeVisible();
-  await expectLaidOut(page, 'morador: troca de semana — ofertas');
-  await expectAccessible(page, 'morador: troca de semana — ofertas');
+  await expectShown(page, 'morador: troca de semana — ofertas');
   await anunciar
     .locator('.cartao', { hasText: 'Unidade: B-502' })
     .getByRole('button', { name: 'Aceitar' })
     .click();
   await expect(page.locator('ion-alert')).toContainText('Confirmar troca?');
-  await expectLaidOut(page, 'morador: troca de semana — confirmar troca');
-  await expectAccessible(page, 'morador: troca de semana — confirmar troca');
+  await expectShown(page, 'morador: troca de semana — confirmar troca');
   await answerAlert(page, 'Sim');
   await expect(
     anunciar

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import {
   answerAlert,
   expect,
@@ -12,7 +11,7 @@ import {
   users,
 } from './fixtures';
 import { settle } from './layers';
-import { expectLaidOut } from './layout';
+import { expectShown } from './shown';
 
 const NEXT_MONTH = (() => {
   const now = new Date();
@@ -56,8 +55,7 @@ async function answerDialog(
 ): Promise<void> {
   const dialog = page.locator('ion-alert.lista-convidados');
   await expect(dialog).toContainText(text);
-  await expectLaidOut(page, name);
-  await expectAccessible(page, name);
+  await expectShown(page, name);
   for (const [i, value] of fill.entries()) await dialog.locator('input').nth(i).fill(value);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
@@ -83,15 +81,13 @@ async function book(
   { guests, payment }: { guests: string; payment?: string },
 ) {
   const form = booking.locator('app-cadastro-component');
-  await expectLaidOut(page, `${role}: reservas — nova reserva`);
-  await expectAccessible(page, `${role}: reservas — nova reserva`);
+  await expectShown(page, `${role}: reservas — nova reserva`);
   await form.getByLabel('Qtd de Convidados').fill(guests);
   if (payment) {
     await form.locator('ion-select').click();
     const options = page.locator('ion-popover.select-popover');
     await expect(options.getByRole('radio', { name: payment })).toBeVisible();
-    await expectLaidOut(page, `${role}: reservas — forma de pagamento`);
-    await expectAccessible(page, `${role}: reservas — forma de pagamento`);
+    await expectShown(page, `${role}: reservas — forma de pagamento`);
     await options.getByRole('radio', { name: payment }).click();
     await expect(options).toHaveCount(0);
   }
@@ -100,8 +96,7 @@ async function book(
   await expect(form.getByRole('checkbox')).toBeChecked();
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Reserva cadastrada com sucesso');
-  await expectLaidOut(page, `${role}: reservas — reserva cadastrada`);
-  await expectAccessible(page, `${role}: reservas — reserva cadastrada`);
+  await expectShown(page, `${role}: reservas — reserva cadastrada`);
   await answerAlert(page, 'Ok');
 }
 
@@ -114,14 +109,12 @@ test('a resident books a day of next month with guests, the manager authorises i
   const spaces = page.locator('app-reservas');
   await expect(spaces.locator('.cartao')).toHaveCount(20);
   await expect(spaces.getByRole('heading', { name: 'Minhas reservas' })).toBeVisible();
-  await expectLaidOut(page, 'morador: reservas');
-  await expectAccessible(page, 'morador: reservas');
+  await expectShown(page, 'morador: reservas');
 
   const booking = await openSpace(page, 'Salão de Festas');
   const grid = booking.locator('app-calendario-component');
   await grid.getByRole('button', { name: 'Próximo mês' }).click();
-  await expectLaidOut(page, 'morador: reservas — calendário');
-  await expectAccessible(page, 'morador: reservas — calendário');
+  await expectShown(page, 'morador: reservas — calendário');
   await tapDay(grid, 15);
   await expect(booking.getByText(LONG_DATE)).toBeVisible();
   await book(page, 'morador', booking, { guests: '2', payment: 'Pix' });
@@ -130,13 +123,11 @@ test('a resident books a day of next month with guests, the manager authorises i
   await tapDay(grid, 15);
   await expect(booking.getByText('Solicitados para este dia')).toBeVisible();
   await expect(booking.getByText('Nova reserva')).toBeVisible();
-  await expectLaidOut(page, 'morador: reservas — dia com reservas');
-  await expectAccessible(page, 'morador: reservas — dia com reservas');
+  await expectShown(page, 'morador: reservas — dia com reservas');
   await booking.locator('app-reservas-eventos-component ion-item').first().click();
   const actions = page.locator('ion-action-sheet');
   await expect(actions.getByRole('button', { name: 'Adicionar convidados' })).toBeVisible();
-  await expectLaidOut(page, 'morador: reservas — ações da reserva');
-  await expectAccessible(page, 'morador: reservas — ações da reserva');
+  await expectShown(page, 'morador: reservas — ações da reserva');
   await actions.getByRole('button', { name: 'Adicionar convidados' }).click();
   await expect(page.locator('ion-alert input')).toHaveCount(2);
   await answerDialog(
@@ -153,28 +144,24 @@ test('a resident books a day of next month with guests, the manager authorises i
   const mine = page.locator('app-minhas-reservas');
   const row = mine.locator('ion-item', { hasText: LONG_DATE });
   await expect(row).toContainText('Salão de Festas');
-  await expectLaidOut(page, 'morador: minhas reservas');
-  await expectAccessible(page, 'morador: minhas reservas');
+  await expectShown(page, 'morador: minhas reservas');
 
   await loginAs(page, users.sindico);
   await openTile(page, 'Autorizar Reservas');
   const manager = page.locator('app-autoriza-reserva');
   await manager.locator('ion-select').first().click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Salão de Festas' }).click();
-  await expectLaidOut(page, 'síndico: autorizar reservas — local');
-  await expectAccessible(page, 'síndico: autorizar reservas — local');
+  await expectShown(page, 'síndico: autorizar reservas — local');
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   const managerGrid = manager.locator('app-autoriza-calendario-component');
   await managerGrid.getByRole('button', { name: 'Próximo mês' }).click();
   await tapDay(managerGrid, 15);
   const pending = manager.locator('ion-item-sliding', { hasText: 'Unidade: A-101' });
   await expect(pending).toBeVisible();
-  await expectLaidOut(page, 'síndico: autorizar reservas');
-  await expectAccessible(page, 'síndico: autorizar reservas');
+  await expectShown(page, 'síndico: autorizar reservas');
   await swipe(pending.locator('ion-item').first(), -200);
   await expect(pending).toHaveClass(/item-sliding-active-options-end/);
-  await expectLaidOut(page, 'síndico: autorizar reservas — reserva deslizada');
-  await expectAccessible(page, 'síndico: autorizar reservas — reserva deslizada');
+  await expectShown(page, 'síndico: autorizar reservas — reserva deslizada');
   await pending.getByText('Autorizar').click();
   await answerDialog(page, 'síndico: autorizar reservas — autorizar', 'Autorizar reserva');
   await answerAlert(page, 'Ok', 'Reserva autorizada');
@@ -187,8 +174,7 @@ test('a resident books a day of next month with guests, the manager authorises i
   await row.click();
   const cancel = page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar reserva' });
   await expect(cancel).toBeVisible();
-  await expectLaidOut(page, 'morador: minhas reservas — ações da reserva');
-  await expectAccessible(page, 'morador: minhas reservas — ações da reserva');
+  await expectShown(page, 'morador: minhas reservas — ações da reserva');
   await cancel.click();
   await answerAlert(page, 'Ok', 'A reserva foi cancelada');
   await expect(row).toHaveCount(0);
@@ -198,8 +184,7 @@ test('a doorman books a space for a unit', async ({ page }) => {
   await loginAs(page, users.porteiro);
   await openTile(page, 'Reservas da Portaria');
   await expect(page.locator('app-reservas .cartao').first()).toBeVisible();
-  await expectLaidOut(page, 'porteiro: reservas');
-  await expectAccessible(page, 'porteiro: reservas');
+  await expectShown(page, 'porteiro: reservas');
   const booking = await openSpace(page, 'Churrasqueira 1');
   const grid = booking.locator('app-calendario-component');
   await grid.getByRole('button', { name: 'Próximo mês' }).click();
@@ -210,8 +195,7 @@ test('a doorman books a space for a unit', async ({ page }) => {
   const units = page.locator('ion-modal app-select-unidade-component');
   await units.locator('ion-searchbar input').fill('C-303');
   await expect(units.getByText('C-303').first()).toBeVisible();
-  await expectLaidOut(page, 'porteiro: reservas — unidades');
-  await expectAccessible(page, 'porteiro: reservas — unidades');
+  await expectShown(page, 'porteiro: reservas — unidades');
   await units.getByText('C-303').first().click();
   await expect(units).toBeHidden();
   await book(page, 'porteiro', booking, { guests: '6' });
@@ -225,8 +209,7 @@ test('the spaces and the authorisation page show a failed load and try again', a
   await openTile(page, 'Reservas');
   const spaces = page.locator('app-reservas');
   await expect(spaces.getByText('Não foi possível carregar os dados.')).toBeVisible();
-  await expectLaidOut(page, 'síndico: reservas — falha ao carregar');
-  await expectAccessible(page, 'síndico: reservas — falha ao carregar');
+  await expectShown(page, 'síndico: reservas — falha ao carregar');
   await restore();
   await spaces.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(spaces.locator('.cartao')).toHaveCount(20);
@@ -236,15 +219,13 @@ test('the spaces and the authorisation page show a failed load and try again', a
   await openTile(page, 'Autorizar Reservas');
   const manager = page.locator('app-autoriza-reserva');
   await expect(manager.getByText('Não foi possível carregar os dados.')).toBeVisible();
-  await expectLaidOut(page, 'síndico: autorizar reservas — falha ao carregar');
-  await expectAccessible(page, 'síndico: autorizar reservas — falha ao carregar');
+  await expectShown(page, 'síndico: autorizar reservas — falha ao carregar');
   await restoreStatus();
   await manager.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(manager.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
   await manager.getByRole('button', { name: 'Ajuda' }).click();
   await expect(page.locator('app-help-autoriza-reserva')).toContainText('Unidade: A - 304');
-  await expectLaidOut(page, 'síndico: autorizar reservas — ajuda');
-  await expectAccessible(page, 'síndico: autorizar reservas — ajuda');
+  await expectShown(page, 'síndico: autorizar reservas — ajuda');
 });
 
 test('a vexa resident sees the spaces with their pictures fetched with the token, and no bookings block', async ({
@@ -257,6 +238,5 @@ test('a vexa resident sees the spaces with their pictures fetched with the token
   await expect(spaces.locator('app-espaco-foto img[src^="blob:"]')).toHaveCount(3);
   await expect(spaces.locator('img[src$="no-image.svg"]')).toHaveCount(1);
   await expect(spaces.getByText('Minhas reservas')).toHaveCount(0);
-  await expectLaidOut(page, 'morador vexa: reservas');
-  await expectAccessible(page, 'morador vexa: reservas');
+  await expectShown(page, 'morador vexa: reservas');
 });
