@@ -54,21 +54,30 @@ function labelOf(store: Store, session: Session): string {
 
 /**
  * The room a session may join: its own tenant, company and condominium, an open assembly with the
- * chat on. Returns the manager badge the session's messages carry there, or undefined.
+ * chat on. Returns the room under its one name (ids in decimal without leading zeros, whatever
+ * spelling was asked) and the manager badge the session's messages carry there, or undefined.
  */
-function admits(store: Store, session: Session, room: unknown): { sindico: boolean } | undefined {
+function admits(
+  store: Store,
+  session: Session,
+  room: unknown,
+): { room: string; sindico: boolean } | undefined {
   if (typeof room !== 'string') return undefined;
   const [tenant, empresa, cliente, id, ...rest] = room.split('/');
   if (rest.length || tenant !== session.tenant) return undefined;
-  if (Number(empresa) !== store.data.core.firma.id_empresa) return undefined;
-  if (Number(cliente) !== session.id_cliente || !/^\d+$/.test(id ?? '')) return undefined;
+  if (![empresa, cliente, id].every((part) => /^\d{1,12}$/.test(part ?? ''))) return undefined;
+  const id_empresa = store.data.core.firma.id_empresa;
+  if (Number(empresa) !== id_empresa || Number(cliente) !== session.id_cliente) return undefined;
   const assembleia = store.data.assemblies.assembleias.find(
     (a) =>
       a.id_assembleia === Number(id) && a.tenant === tenant && a.id_cliente === session.id_cliente,
   );
   if (!assembleia || assembleia.dataTermino !== null || !assembleia.habilitaChat) return undefined;
   if (session.role !== 'morador' && session.role !== 'sindico') return undefined;
-  return { sindico: session.role === 'sindico' };
+  return {
+    room: roomOf(tenant, id_empresa, session.id_cliente, assembleia.id_assembleia),
+    sindico: session.role === 'sindico',
+  };
 }
 
 /** Tells the room the assembly closed, takes everyone out of it and forgets its messages. */
@@ -98,7 +107,10 @@ export function attachChat(io: Server, { store, tokens, clock }: ServerContext):
     // The name the app asks for is not trusted: the room names users from their tokens.
     socket.on('set-name', () => undefined);
 
-    /** Joins the room the token admits; the socket's member, or undefined. */
+    /**
+     * Joins the room the token admits and hands the socket the room's earlier messages, whichever
+     * event comes first on a new connection; the socket's member, or undefined.
+     */
     const join = (token: unknown, roomName: unknown): Member | undefined => {
       const session = tokens.verify(typeof token === 'string' ? token : undefined);
       if (!session) {
@@ -107,7 +119,7 @@ export function attachChat(io: Server, { store, tokens, clock }: ServerContext):
       }
       const grant = admits(store, session, roomName);
       if (!grant) return undefined;
-      const room = String(roomName);
+      const { room } = grant;
       if (data.member?.room === room && data.member.id_usuario === session.id_usuario) {
         return data.member;
       }
@@ -122,14 +134,12 @@ export function attachChat(io: Server, { store, tokens, clock }: ServerContext):
       data.member = member;
       void socket.join(room);
       socket.to(room).emit('users-changed', { user: member.user, event: 'joined' });
+      for (const message of roomsOf(store)[room]?.messages ?? []) socket.emit('message', message);
       return member;
     };
 
     socket.on('authenticate', (payload: { token?: unknown; id_room?: unknown } | undefined) => {
-      const before = data.member;
-      const member = join(payload?.token, payload?.id_room);
-      if (!member || member === before) return;
-      for (const message of roomState(store, member.room).messages) socket.emit('message', message);
+      join(payload?.token, payload?.id_room);
     });
 
     // A message carries its token and room, so one sent right after a reconnection, before the

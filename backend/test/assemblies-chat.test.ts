@@ -39,15 +39,31 @@ function client() {
   return { socket, seen, next };
 }
 
+type Client = ReturnType<typeof client>;
+
+/**
+ * Resolves once the server has handled every event the client sent before: a refused token is
+ * answered on the same connection, after them.
+ */
+async function handled(c: Client) {
+  const refused = c.next('invalidToken');
+  c.socket.emit('authenticate', { token: 'barreira', id_room: ROOM });
+  await refused;
+}
+
 async function joined(login: string, room = ROOM) {
   const c = client();
   await c.next('ready');
   const token = tokenFor(server.app, login);
   c.socket.emit('set-name', { user: { nome: 'Quem quiser', ap: 'X' }, room });
   c.socket.emit('authenticate', { token, id_room: room });
-  await settle();
+  await handled(c);
   return { ...c, token };
 }
+
+/** The texts of the messages a client received, in order. */
+const texts = (c: Client) =>
+  c.seen.filter(([e]) => e === 'message').map(([, m]) => (m as { msg: string }).msg);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -100,6 +116,9 @@ describe('the assembly chat', () => {
       'quadrivo/12/101/1',
       'vexa/12/101/2',
       'quadrivo/12/101/2/x',
+      'quadrivo/12/101/99',
+      'quadrivo/12/101/2.0',
+      'quadrivo/0x0c/101/2',
     ]) {
       const c = await joined('morador', room);
       c.socket.emit('send-message', { token: c.token, msg: 'oi', room });
@@ -140,4 +159,53 @@ describe('the assembly chat', () => {
     expect(res.statusCode).toBe(200);
     expect(await closed).toEqual({ msg: 'A assembleia foi encerrada pelo síndico.' });
   });
+
+  it('hands a socket back from a drop what the room said meanwhile, once, even when it sends first', async () => {
+    const sindico = await joined('sindico');
+    const morador = await joined('morador');
+    morador.socket.disconnect();
+    const said = sindico.next('message');
+    sindico.socket.emit('send-message', {
+      token: sindico.token,
+      msg: 'durante a queda',
+      room: ROOM,
+    });
+    await said;
+
+    // The client flushes what was typed during the drop before "ready" is answered.
+    const back = client();
+    await back.next('ready');
+    back.socket.emit('send-message', { token: morador.token, msg: 'voltei', room: ROOM });
+    back.socket.emit('authenticate', { token: morador.token, id_room: ROOM });
+    await handled(back);
+    expect(texts(back)).toEqual(['durante a queda', 'voltei']);
+  });
+
+  it.each(['quadrivo/12/101/02', 'quadrivo/12/101/002', 'quadrivo/012/0101/2'])(
+    'takes %s as the assembly’s one room: its messages, its cooldown, its closing',
+    async (alias) => {
+      const sindico = await joined('sindico');
+      const morador = await joined('morador', alias);
+      const send = (msg: string, room: string) =>
+        morador.socket.emit('send-message', { token: morador.token, msg, room });
+      send('primeira', alias);
+      now += 1;
+      send('cedo demais', ROOM);
+      send('ainda cedo', alias);
+      await handled(morador);
+      await handled(sindico);
+      expect(texts(sindico)).toEqual(['primeira']);
+      expect(texts(morador)).toEqual(['primeira']);
+      expect(Object.keys(server.store.state.rooms)).toEqual([ROOM]);
+
+      const closed = morador.next('closeRoom');
+      const res = await server.app.inject({
+        url: '/quadrivo/api/v3/condominio/assembleia-chat/12/101/2?id_usuario=5003',
+        headers: bearer(tokenFor(server.app, 'sindico')),
+      });
+      expect(res.statusCode).toBe(200);
+      await closed;
+      expect(server.store.state.rooms).toEqual({});
+    },
+  );
 });

@@ -275,6 +275,60 @@ describe('assembly polls', () => {
   });
 });
 
+describe('assembly polls once voted or closed', () => {
+  const poll = (id_enquete: number) =>
+    server.store.data.assemblies.enquetesAssembleia.find((e) => e.id_enquete === id_enquete)!;
+  const edit = (fields: Record<string, unknown>) =>
+    call('PUT', `${q}condominio/assembleia/enquete`, 'sindico', {
+      id_assembleia: 2,
+      id_enquete: 2,
+      enquete: 'Aprovação da reforma da fachada com rateio em 10 parcelas',
+      encerrado: 0,
+      alternativa1: 'Sim',
+      alternativa2: 'Não',
+      alternativa3: 'Abstenção',
+      ...fields,
+    });
+
+  it.each([
+    ['renamed', { alternativa1: 'Não (renomeada)' }],
+    ['added', { alternativa4: 'Adiar' }],
+    ['dropped', { alternativa3: '' }],
+  ])('keeps the alternatives of a poll with votes: none %s', async (_case, fields) => {
+    const before = structuredClone(poll(2));
+    const res = await edit({ enquete: 'Outra pergunta', encerrado: 1, ...fields });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe(
+      'Esta enquete já recebeu votos: suas alternativas não podem ser alteradas.',
+    );
+    expect(poll(2)).toEqual(before);
+  });
+
+  it('still takes a new question and the closing of a poll with votes', async () => {
+    const res = await edit({ enquete: 'Reforma da fachada em 10 parcelas', encerrado: 1 });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(poll(2)).toMatchObject({ enquete: 'Reforma da fachada em 10 parcelas', encerrado: 1 });
+    expect(poll(2).alternativas.map((a) => a.alternativa)).toEqual(['Sim', 'Não', 'Abstenção']);
+    expect(poll(2).votos).toHaveLength(2);
+  });
+
+  it('takes no vote once the assembly is closed, though its poll is still open', async () => {
+    const closed = await call(
+      'GET',
+      `${q}condominio/assembleia-chat/12/101/2?id_usuario=5003`,
+      'sindico',
+    );
+    expect(closed.statusCode).toBe(200);
+    expect(poll(3).encerrado).toBe(0);
+    const res = await call('POST', `${q}condominio/assembleia/2/3/voto`, 'morador', {
+      id_alternativa: 31,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Essa assembleia já está encerrada.');
+    expect(poll(3).votos).toEqual([]);
+  });
+});
+
 describe('closing an assembly', () => {
   const close = (who: Who, path = '12/101/2', id_usuario = 5003) =>
     call('GET', `${q}condominio/assembleia-chat/${path}?id_usuario=${id_usuario}`, who);

@@ -14,6 +14,7 @@ import {
   alternativasDe,
   ALTERNATIVAS_SCHEMA,
   contagem,
+  exigeAlternativasMantidas,
   novasAlternativas,
   renomear,
   votar,
@@ -156,10 +157,12 @@ export function enqueteAssembleiaRoutes(api: Api, { store }: ServerContext): voi
       const poll = pollOf(ctx, assembleia, idDe(ctx.body['id_enquete'], 'id_enquete'));
       const enquete = String(ctx.body['enquete']).trim();
       if (!enquete) throw badRequest('Campo obrigatório ausente: enquete');
+      const textos = alternativasDe(ctx.body);
+      exigeAlternativasMantidas(poll.alternativas, textos, poll.votos);
       const encerrado = ctx.body['encerrado'];
       poll.encerrado = encerrado === 1 || encerrado === true || encerrado === '1' ? 1 : 0;
       poll.enquete = enquete;
-      poll.alternativas = renomear(poll.alternativas, alternativasDe(ctx.body), poll.votos, () =>
+      poll.alternativas = renomear(poll.alternativas, textos, poll.votos, () =>
         store.nextId('alternativa', 1000),
       );
       return { message: 'Enquete atualizada com sucesso' };

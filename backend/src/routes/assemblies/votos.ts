@@ -45,6 +45,21 @@ export function novasAlternativas(
     .map((alternativa) => ({ id_alternativa: nextId(), alternativa }));
 }
 
+/** A poll with votes keeps its alternatives: the texts sent must be the ones it has, in order. */
+export function exigeAlternativasMantidas(
+  atuais: readonly AlternativaEnquete[],
+  textos: readonly string[],
+  votos: readonly Voto[],
+): void {
+  if (!votos.length) return;
+  const mantidas =
+    atuais.length <= textos.length &&
+    textos.every((texto, i) => texto === (atuais[i]?.alternativa ?? ''));
+  if (!mantidas) {
+    throw badRequest('Esta enquete já recebeu votos: suas alternativas não podem ser alteradas.');
+  }
+}
+
 /** Alternatives renamed in place (their votes kept), new ones added, empty unvoted ones dropped. */
 export function renomear(
   atuais: readonly AlternativaEnquete[],

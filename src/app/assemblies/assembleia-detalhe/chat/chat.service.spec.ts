@@ -90,6 +90,41 @@ describe('ChatService', () => {
     expect(chat.messages().map((m) => m.msg)).toEqual(['que m****']);
   });
 
+  it('after a drop, shows each message of the room handed over again once, and what came meanwhile', async () => {
+    const chat = await opened();
+    const de = (user: string, msg: string, createdAt: string) => ({
+      user,
+      msg,
+      sindico: false,
+      createdAt,
+    });
+    const antes = [
+      de('B-502-Bia', 'oi', '2025-05-10T12:00:00Z'),
+      de('A-101-Ana', 'olá', '2025-05-10T12:00:01Z'),
+    ];
+    socket.serve('ready');
+    antes.forEach((m) => socket.serve('message', m));
+
+    // The link drops: what is typed now waits in the client and goes out on the new connection,
+    // whose room hands over its messages again, then takes the one typed.
+    chat.message.set('voltei');
+    await chat.sendMessage();
+    const meanwhile = de('B-502-Bia', 'oi', '2025-05-10T12:01:00Z');
+    const proprio = de('A-101-Ana', 'voltei', '2025-05-10T12:01:02Z');
+    [...antes, meanwhile, proprio].forEach((m) => socket.serve('message', m));
+    socket.serve('ready');
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(socket.emitted.filter(([e]) => e === 'send-message')).toHaveLength(1);
+    expect(socket.emitted.filter(([e]) => e === 'authenticate')).toHaveLength(2);
+    expect(chat.messages().map((m) => [m.user, m.msg])).toEqual([
+      ['B-502-Bia', 'oi'],
+      ['A-101-Ana', 'olá'],
+      ['B-502-Bia', 'oi'],
+      ['A-101-Ana', 'voltei'],
+    ]);
+  });
+
   it('sends once a minute: the cooldown is stored under "time" and survives a new page', async () => {
     const chat = await opened(true);
     chat.message.set('   ');

@@ -7,7 +7,7 @@ import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { NOW } from '../../../core/util/clock';
 import { FiltroPalavroes } from './censura';
 import { COOLDOWN_KEY, registroCooldown, TEMPO_RESPOSTA_MIN, verificarCooldown } from './cooldown';
-import { avisoPresenca, Mensagem, salaDoChat } from './mensagem';
+import { avisoPresenca, chaveDe, Mensagem, salaDoChat } from './mensagem';
 import { ToastSlot } from './toast-slot';
 
 /** What the chat uses of a Socket.IO client socket. */
@@ -55,6 +55,8 @@ export class ChatService implements OnDestroy {
   private checkTimer: ReturnType<typeof setInterval> | undefined;
   private reenableTimer: ReturnType<typeof setTimeout> | undefined;
   private lista: Mensagem[] = [];
+  /** The keys of the messages in `lista`. */
+  private readonly vistas = new Set<string>();
   private ended = false;
   private isAdm = false;
 
@@ -143,6 +145,7 @@ export class ChatService implements OnDestroy {
     this.stopTimer();
     clearTimeout(this.reenableTimer);
     this.lista = [];
+    this.vistas.clear();
     this.messages.set(this.lista);
     this.socket?.disconnect();
     this.socket = undefined;
@@ -161,6 +164,9 @@ export class ChatService implements OnDestroy {
 
   private received(mensagem: Mensagem): void {
     if (!mensagem || typeof mensagem !== 'object') return;
+    const chave = chaveDe(mensagem);
+    if (this.vistas.has(chave)) return;
+    this.vistas.add(chave);
     const msg = new FiltroPalavroes().clean(String(mensagem.msg ?? ''));
     this.lista.push({ ...mensagem, msg });
     this.messages.set(this.lista);

@@ -27,6 +27,14 @@ export function verificaMsgLink(texto: string): boolean {
   return /^https?:\/\//.test(texto);
 }
 
+/**
+ * What tells one message from another: sender, badge, sending time and text. A socket that joins
+ * again after a drop is handed the room's earlier messages anew; these ones are already shown.
+ */
+export function chaveDe(mensagem: Mensagem): string {
+  return JSON.stringify([mensagem.user, mensagem.sindico, mensagem.createdAt, mensagem.msg]);
+}
+
 /** The room of an assembly's chat: tenant/company/client/assembly. */
 export function salaDoChat(
   tenant: string,
