@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, failRequest, loginAs, openTile, test, users, type Standin } from './fixtures';
 import { answerShown, expectShown } from './shown';
 
@@ -257,6 +257,63 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   await expect(page.locator('app-assembleias')).toBeVisible();
   await answerShown(resident, 'morador: assembleia encerrada', 'Ok', 'Assembleia encerrada');
   await expect(resident.locator('app-assembleias')).toBeVisible();
+});
+
+test('after the link drops and comes back, the chat shows each message once, and what was said meanwhile', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  const resident = await context.newPage();
+  // The resident's link to the chat: while it is down, no connection gets through.
+  let down = false;
+  const links: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
+  await resident.routeWebSocket(/\/v3\/socket\.io\//, (ws) => {
+    if (down) return void ws.close();
+    links.push({ page: ws, server: ws.connectToServer() });
+  });
+  await resident.route(/\/v3\/socket\.io\//, (route) =>
+    down ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await loginAs(resident, users.morador);
+  await openAssembly(resident, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
+  await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
+  const residentChat = resident.locator('app-chat-assembleia');
+  await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+
+  await loginAs(page, users.sindico);
+  await openAssembly(
+    page,
+    'Assembleias do Síndico',
+    'Assembleia Extraordinária - Reforma da fachada',
+  );
+  await managerMenu(page, 'Chat');
+  const managerChat = page.locator('app-chat-assembleia');
+  await residentChat.getByLabel('Resposta').fill('Boa noite');
+  await residentChat.getByRole('button', { name: 'Enviar mensagem' }).click();
+  await expect(residentChat.locator('.proprio')).toContainText('Boa noite');
+  await expect(managerChat.getByText('Boa noite')).toBeVisible();
+
+  down = true;
+  for (const link of links.splice(0)) {
+    await link.server.close();
+    await link.page.close();
+  }
+  await expect(
+    page.getByText('A-101-Ana Beatriz Moreira saiu da assembleia virtual.'),
+  ).toBeVisible();
+  await managerChat.getByLabel('Resposta').fill('O edital está nos arquivos');
+  await managerChat.getByRole('button', { name: 'Enviar mensagem' }).click();
+  await expect(managerChat.locator('.proprio')).toContainText('O edital está nos arquivos');
+
+  down = false;
+  await expect(
+    page.getByText('A-101-Ana Beatriz Moreira entrou na assembleia virtual.'),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(residentChat.locator('.com-selo')).toHaveText([/O edital está nos arquivos/]);
+  await expect(residentChat.locator('.mensagem')).toHaveCount(2);
+  await expect(residentChat.locator('.proprio')).toHaveText([/Boa noite/]);
+  await expectShown(resident, 'morador: chat da assembleia depois da queda');
 });
 
 test('vexa: the resident saves the minutes; the manager’s untouched times go back unchanged', async ({
