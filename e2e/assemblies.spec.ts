@@ -40,6 +40,24 @@ async function openAssembly(
   await expect(detalhe(page).locator('.info h2')).toHaveText(titulo);
 }
 
+const FACHADA = 'Assembleia Extraordinária - Reforma da fachada';
+
+/** Signs the manager in and opens one of the manager's assemblies. */
+async function managerOpens(page: Page, login: typeof users.sindico, titulo: string) {
+  await loginAs(page, login);
+  await openAssembly(page, 'Assembleias do Síndico', titulo);
+}
+
+/** Signs the resident in, opens the façade assembly and its chat; the chat sheet. */
+async function residentInChat(resident: Page): Promise<Locator> {
+  await loginAs(resident, users.morador);
+  await openAssembly(resident, 'Assembleias', FACHADA);
+  await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
+  const chat = resident.locator('app-chat-assembleia');
+  await expect(chat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+  return chat;
+}
+
 /** Taps an entry of the manager's menu; with `check`, checks the menu first under that name. */
 async function managerMenu(page: Page, entry: string, check?: string): Promise<void> {
   await detalhe(page).getByRole('button', { name: 'Opções da assembleia' }).click();
@@ -199,19 +217,10 @@ test('both join the chat; the manager’s badge, the censor, the cooldown and th
   test.slow();
   const resident = await context.newPage();
   await resident.clock.install();
-  await loginAs(resident, users.morador);
-  await openAssembly(resident, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
-  await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
-  const residentChat = resident.locator('app-chat-assembleia');
-  await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+  const residentChat = await residentInChat(resident);
   await expectChatFillsScreen(resident);
 
-  await loginAs(page, users.sindico);
-  await openAssembly(
-    page,
-    'Assembleias do Síndico',
-    'Assembleia Extraordinária - Reforma da fachada',
-  );
+  await managerOpens(page, users.sindico, FACHADA);
   await expect(
     resident.getByText('B-502-Roberto Tavares Nogueira entrou na assembleia virtual.'),
   ).toBeVisible();
@@ -275,18 +284,9 @@ test('after the link drops and comes back, the chat shows each message once, and
   await resident.route(/\/v3\/socket\.io\//, (route) =>
     down ? route.abort('internetdisconnected') : route.continue(),
   );
-  await loginAs(resident, users.morador);
-  await openAssembly(resident, 'Assembleias', 'Assembleia Extraordinária - Reforma da fachada');
-  await detalhe(resident).getByRole('button', { name: 'Abrir o chat' }).click();
-  const residentChat = resident.locator('app-chat-assembleia');
-  await expect(residentChat).toContainText('Você entrou no chat A-101-Ana Beatriz Moreira');
+  const residentChat = await residentInChat(resident);
 
-  await loginAs(page, users.sindico);
-  await openAssembly(
-    page,
-    'Assembleias do Síndico',
-    'Assembleia Extraordinária - Reforma da fachada',
-  );
+  await managerOpens(page, users.sindico, FACHADA);
   await managerMenu(page, 'Chat');
   const managerChat = page.locator('app-chat-assembleia');
   await residentChat.getByLabel('Resposta').fill('Boa noite');
@@ -334,12 +334,7 @@ test('vexa: the resident saves the minutes; the manager’s untouched times go b
   await expect(page.getByText('Download Ata.pdf realizado com sucesso!!!')).toBeVisible();
 
   const manager = await context.newPage();
-  await loginAs(manager, users.sindicoVexa);
-  await openAssembly(
-    manager,
-    'Assembleias do Síndico',
-    'Assembleia Extraordinária - Portão da garagem',
-  );
+  await managerOpens(manager, users.sindicoVexa, 'Assembleia Extraordinária - Portão da garagem');
   await expectShown(manager, 'síndico vexa: assembleia');
   const stored = await manager.evaluate(() => history.state);
   await managerMenu(manager, 'Editar assembleia', 'síndico vexa: assembleia — menu');
