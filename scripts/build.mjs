@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm run build: the production build (extra arguments go to ng build), then the post-build step
-// that announces in index.html what the first screen loads (scripts/preload-plan.mjs).
+// that announces in index.html what the first screen loads (scripts/preload-plan.mjs), then a
+// brotli copy beside every text file of it (scripts/precompress.mjs).
 //
 // NG_BUILD_OPTIMIZE_CHUNKS has the builder merge its per-module chunks after bundling, so the
 // first screen is a few files instead of dozens (Ionic ships one module per component).
@@ -8,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT } from './lib.mjs';
+import { precompress } from './precompress.mjs';
 import { writePreloads } from './preload-plan.mjs';
 
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
@@ -37,14 +39,15 @@ export function build({
     if (quiet) console.error(`${result.stdout}${result.stderr}`);
     return result.status ?? 1;
   }
-  if (!plan) return 0;
   try {
-    const plan = writePreloads(outDir);
-    console.log(
-      `index.html: ${plan.firstScreen.filter((f) => f.endsWith('.js')).length} first-screen ` +
-        `scripts, ${plan.idle.length} preloaded while the first screen waits`,
-    );
-    return 0;
+    if (plan) {
+      const { firstScreen, idle } = writePreloads(outDir);
+      console.log(
+        `index.html: ${firstScreen.filter((f) => f.endsWith('.js')).length} first-screen ` +
+          `scripts, ${idle.length} preloaded while the first screen waits`,
+      );
+    }
+    return precompress(join(outDir, 'browser'));
   } catch (error) {
     console.error(String(error instanceof Error ? error.message : error));
     return 1;

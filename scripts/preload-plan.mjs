@@ -8,11 +8,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * What the login screen imports at run time, besides the initial files, before it settles: the
- * key-value store in a browser (the remembered user fills the form). Announced with modulepreload.
+ * What the login screen imports at run time, besides the initial files, before it settles (none
+ * today: in a browser the key-value store reads localStorage itself). Announced with modulepreload.
  * Keep it short: on a slow link every file fetched beside the main bundle delays it.
  */
-export const FIRST_SCREEN_LOADS = ['PreferencesWeb'];
+export const FIRST_SCREEN_LOADS = [];
 
 /**
  * Fetched once the login screen has loaded and the browser is idle (src/app/core/ui/idle-preload.ts):

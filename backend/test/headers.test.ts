@@ -2,11 +2,14 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
+const BUNDLE = `export const text = ${JSON.stringify('texto '.repeat(400))};`;
+const BUNDLE_BR = brotliCompressSync(BUNDLE);
 const META_POLICY = "default-src 'self'; script-src 'self'; img-src 'self' data:";
 
 function builtApp(): string {
@@ -16,6 +19,8 @@ function builtApp(): string {
     `<!doctype html><meta http-equiv="Content-Security-Policy" content="${META_POLICY}" /><title>app</title>`,
   );
   writeFileSync(join(dir, 'main-ABCD1234.js'), 'console.info(1)');
+  writeFileSync(join(dir, 'chunk-EFGH5678.js'), BUNDLE);
+  writeFileSync(join(dir, 'chunk-EFGH5678.js.br'), BUNDLE_BR);
   return dir;
 }
 
@@ -51,6 +56,26 @@ describe('security headers', () => {
       );
     }
   });
+});
+
+describe('built files', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+  ])(
+    'are sent to a browser that accepts %s as their own brotli copy, or compressed on the fly',
+    async (accepts, encoding) => {
+      const res = await server.app.inject({
+        url: '/chunk-EFGH5678.js',
+        headers: { 'accept-encoding': accepts },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      if (encoding === 'br') expect(res.rawPayload.equals(BUNDLE_BR)).toBe(true);
+    },
+  );
 });
 
 describe('test routes', () => {

@@ -35,9 +35,12 @@ export async function installWeb(
       // fall through to the page fallback below.
       wildcard: false,
       index: false,
+      // The build's brotli copies (scripts/precompress.mjs), to browsers that accept them.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, path) => {
-        const name = basename(path);
+        // A brotli copy answers for the file it compresses.
+        const name = basename(path).replace(/\.br$/, '');
         reply.header(
           'cache-control',
           HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',

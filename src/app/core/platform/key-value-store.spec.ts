@@ -1,4 +1,10 @@
-import { DeviceKeyValueStore, FileBackend, PreferencesBackend } from './key-value-store';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import {
+  DeviceKeyValueStore,
+  FileBackend,
+  PreferencesBackend,
+  webPreferences,
+} from './key-value-store';
 
 class MemoryPrefs implements PreferencesBackend {
   readonly data = new Map<string, string>();
@@ -108,5 +114,22 @@ describe('DeviceKeyValueStore', () => {
     await store.create();
     await Promise.all([store.set('LISTA_GRANDE', ['a']), store.set('LISTA_GRANDE', ['b'])]);
     expect(await store.get('LISTA_GRANDE')).toEqual(['b']);
+  });
+});
+
+describe('webPreferences', () => {
+  afterEach(() => localStorage.clear());
+
+  it("reads and writes the very entries of Capacitor's web Preferences", async () => {
+    const plugin = new PreferencesWeb();
+    const ours = webPreferences(localStorage);
+
+    await plugin.set({ key: 'LOGIN_MODE', value: '"salvar"' });
+    expect(await ours.get('LOGIN_MODE')).toBe('"salvar"');
+    await ours.set('qtdLogin', '3');
+    expect((await plugin.get({ key: 'qtdLogin' })).value).toBe('3');
+    await ours.remove('LOGIN_MODE');
+    expect((await plugin.get({ key: 'LOGIN_MODE' })).value).toBeNull();
+    expect(await ours.get('nunca')).toBeNull();
   });
 });

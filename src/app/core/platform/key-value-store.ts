@@ -2,6 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { BULK_KEY_NAMES } from './bulk-keys';
+import { isNativePlatform } from './native';
 
 /**
  * The device's key-value storage. Values are stored as JSON, so numbers, booleans and records read
@@ -124,6 +125,21 @@ function decode(text: string): unknown {
   }
 }
 
+/** Where Capacitor's web Preferences keep a key: the browser's localStorage, under its group. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The web build's preferences, in the very entries Capacitor's web Preferences use, read at once
+ * (the plugin's web code is a chunk of its own, fetched before the first read).
+ */
+export function webPreferences(storage: Storage): PreferencesBackend {
+  return {
+    get: async (key) => storage.getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
+    remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+  };
+}
+
 const capacitorPreferences: PreferencesBackend = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
@@ -168,5 +184,6 @@ const capacitorFiles: FileBackend = {
 };
 
 function createKeyValueStore(): KeyValueStore {
-  return new DeviceKeyValueStore(capacitorPreferences, capacitorFiles, inject(BULK_KEYS));
+  const prefs = isNativePlatform() ? capacitorPreferences : webPreferences(localStorage);
+  return new DeviceKeyValueStore(prefs, capacitorFiles, inject(BULK_KEYS));
 }

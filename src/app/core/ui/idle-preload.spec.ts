@@ -32,8 +32,10 @@ describe('startIdlePreload', () => {
     }
     const win = {
       PerformanceObserver: Observer,
-      requestIdleCallback: (task: () => void) => task(),
+      requestIdleCallback: (task: (d: IdleDeadline) => void) =>
+        task({ didTimeout: false, timeRemaining: () => 50 }),
       setTimeout: () => 0,
+      performance,
     };
     const ran: string[] = [];
     const loadedPage = { readyState: 'complete', defaultView: win } as unknown as Document;
@@ -46,4 +48,36 @@ describe('startIdlePreload', () => {
     report(['first-contentful-paint']);
     await vi.waitFor(() => expect(ran).toEqual(['task']));
   });
+
+  it('waits past the short idle periods between frames for a quiet one, or its timeout', async () => {
+    const cases: { periods: IdleDeadline[]; runsAt: number | null }[] = [
+      { periods: [idle(4), idle(12), idle(45), idle(50)], runsAt: 3 },
+      { periods: [idle(4), { didTimeout: true, timeRemaining: () => 0 }], runsAt: 2 },
+      { periods: [idle(4), idle(16), idle(39)], runsAt: null },
+    ];
+    for (const { periods, runsAt } of cases) {
+      const pending: ((d: IdleDeadline) => void)[] = [];
+      const win = {
+        requestIdleCallback: (cb: (d: IdleDeadline) => void) => pending.push(cb),
+        setTimeout: () => 0,
+        performance,
+      };
+      const page = { readyState: 'complete', defaultView: win } as unknown as Document;
+      let ranAt: number | null = null;
+      let given = 0;
+      whenIdle(page, () => (ranAt = given));
+      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      for (const period of periods) {
+        const cb = pending.shift();
+        if (!cb) break;
+        given++;
+        cb(period);
+      }
+      expect(ranAt).toBe(runsAt);
+    }
+  });
 });
+
+function idle(ms: number): IdleDeadline {
+  return { didTimeout: false, timeRemaining: () => ms };
+}

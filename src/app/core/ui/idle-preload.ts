@@ -4,8 +4,13 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 /** The template of index.html whose modulepreload links the build fills (scripts/preload-plan.mjs). */
 export const IDLE_PRELOAD_ID = 'idle-preload';
 
-/** Longest wait for an idle moment once the first screen shows. */
-const IDLE_TIMEOUT_MS = 2000;
+/** Longest wait for a quiet moment once the first screen shows. */
+const IDLE_TIMEOUT_MS = 3000;
+/**
+ * An idle period this long means no frame is due: the first screen's components have finished
+ * starting (while they start, idle periods fall between frames and are short).
+ */
+const QUIET_MS = 40;
 /** Longest wait for the first paint (a page that starts hidden paints nothing). */
 const FIRST_PAINT_TIMEOUT_MS = 5000;
 
@@ -32,9 +37,21 @@ function firstPaint(win: PageWindow): Promise<void> {
 }
 
 /**
- * Runs a task once the page has loaded, the first screen has painted and the browser is idle (or
- * IDLE_TIMEOUT_MS later). The load event alone comes too early: the login's components are still
- * starting, and work begun then delays them.
+ * Calls task in the first idle period of at least QUIET_MS, or once IDLE_TIMEOUT_MS have passed.
+ */
+function whenQuiet(win: PageWindow, task: () => void): void {
+  const until = win.performance.now() + IDLE_TIMEOUT_MS;
+  const next = (deadline: IdleDeadline): void => {
+    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS) task();
+    else win.requestIdleCallback(next, { timeout: Math.max(1, until - win.performance.now()) });
+  };
+  win.requestIdleCallback(next, { timeout: IDLE_TIMEOUT_MS });
+}
+
+/**
+ * Runs a task once the page has loaded, the first screen has painted and the browser is quiet (or
+ * IDLE_TIMEOUT_MS later). The load event and the first paint alone come too early: the login's
+ * components are still starting, and work begun then delays them.
  */
 export function whenIdle(doc: Document, task: () => void): void {
   const win = doc.defaultView;
@@ -43,9 +60,7 @@ export function whenIdle(doc: Document, task: () => void): void {
     return;
   }
   void Promise.all([loaded(doc, win), firstPaint(win)]).then(() =>
-    typeof win.requestIdleCallback === 'function'
-      ? win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
-      : win.setTimeout(task, 0),
+    typeof win.requestIdleCallback === 'function' ? whenQuiet(win, task) : win.setTimeout(task, 0),
   );
 }
 
