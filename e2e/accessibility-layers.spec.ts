@@ -9,6 +9,7 @@ import {
   typeLogin,
   users,
 } from './fixtures';
+import { setHours } from './reservations-horas';
 import { expectShown } from './shown';
 
 // What opens over a page — sheets, modals, popovers, dialogs, a row swiped open — checked as a
@@ -154,6 +155,7 @@ test("a booking's guest list; the manager's booking list with a row swiped open"
   await expect(grid.locator('ion-skeleton-text')).toHaveCount(0);
   await grid.getByRole('button', { name: /^15( ?,|$)/ }).click();
   const form = booking.locator('app-cadastro-component');
+  await setHours(form, '08', '10');
   await form.getByLabel('Qtd de Convidados').fill('4');
   await form.locator('ion-select').click();
   await popover(page).getByRole('radio', { name: 'Pix' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerAlert, expect, loginAs, openTile, test, turnWheel, users } from './fixtures';
 import { expectShown } from './shown';
+import { fixNow } from './zones';
 
 /** Answers "Sim" to a question, checked as `name` when given; another alert follows. */
 async function sim(page: Page, text: string, name?: string): Promise<void> {
@@ -39,8 +40,12 @@ async function bookAndCancel(
 
 test('a resident books and cancels an hour on the week strip and on the day-by-day page', async ({
   page,
+  standin,
 }) => {
   test.slow();
+  // Noon of today in São Paulo: the hour booked, later today, has not begun.
+  const hoje = new Date().toLocaleDateString('sv-SE', { timeZone: 'America/Sao_Paulo' });
+  await fixNow(page, standin, `${hoje}T12:00:00-03:00`);
   const months: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());

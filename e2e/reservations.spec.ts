@@ -11,6 +11,7 @@ import {
   users,
 } from './fixtures';
 import { settle } from './layers';
+import { setHours } from './reservations-horas';
 import { expectShown } from './shown';
 
 const NEXT_MONTH = (() => {
@@ -82,6 +83,7 @@ async function book(
 ) {
   const form = booking.locator('app-cadastro-component');
   await expectShown(page, `${role}: reservas — nova reserva`);
+  await setHours(form, '08', '10');
   await form.getByLabel('Qtd de Convidados').fill(guests);
   if (payment) {
     await form.locator('ion-select').click();

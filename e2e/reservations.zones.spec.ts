@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerAlert, expect, expectRefusal, loginAs, openTile, test, users } from './fixtures';
+import { setHours } from './reservations-horas';
+import { answerShown } from './shown';
 import { DAY_BOUNDARY, fixNow, longDate, YEAR } from './zones';
 
 // 10 April at noon in São Paulo: midnight of the 11th in Tokyo. April ends on the 30th.
@@ -15,8 +17,17 @@ async function day(grid: Locator, n: number): Promise<Locator> {
   return grid.getByRole('button', { name: new RegExp(`^${n}( ?,|$)`) });
 }
 
-/** Books the day tapped, in the space's form, for the unit chosen when a doorman books. */
-async function bookDay(page: Page, booking: Locator, n: number, unidade?: string): Promise<void> {
+/**
+ * Books the day tapped, in the space's form, for the unit chosen when a doorman books; with
+ * `untouchedFirst`, saves once with the time wheels as they opened (start and end now), which the
+ * stand-in refuses.
+ */
+async function bookDay(
+  page: Page,
+  booking: Locator,
+  n: number,
+  { unidade, untouchedFirst = false }: { unidade?: string; untouchedFirst?: boolean } = {},
+): Promise<void> {
   await (await day(booking.locator('app-calendario-component'), n)).click();
   const form = booking.locator('app-cadastro-component');
   await expect(booking.getByText(longDate(`${YEAR}-04-${n}`))).toBeVisible();
@@ -33,6 +44,18 @@ async function bookDay(page: Page, booking: Locator, n: number, unidade?: string
   }
   await form.getByLabel('Finalidade').fill('Aniversário');
   await form.getByRole('checkbox').click();
+  if (untouchedFirst) {
+    await expect(form.locator('ion-accordion ion-note')).toHaveText(/^\s*12:00 - 12:00\s*$/);
+    expectRefusal(page, 'condominio/reservas', 400);
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await answerShown(
+      page,
+      'síndico: reservas — fim igual ao início',
+      'Ok',
+      'O horário de fim deve ser posterior ao de início.',
+    );
+  }
+  await setHours(form, '14', '18');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await answerAlert(page, 'Ok', 'Reserva cadastrada com sucesso');
 }
@@ -48,7 +71,7 @@ test(
     await page.locator('app-reservas .cartao', { hasText: 'Salão de Festas' }).click();
     const booking = page.locator('app-reservas-ambiente');
     const grid = booking.locator('app-calendario-component');
-    await bookDay(page, booking, 30);
+    await bookDay(page, booking, 30, { untouchedFirst: true });
 
     await expect(await day(grid, 30)).toHaveAccessibleName(/^30 ?, com reservas$/);
     await (await day(grid, 30)).click();
@@ -86,7 +109,7 @@ test(
     await page.locator('app-reservas .cartao', { hasText: 'Churrasqueira 1' }).click();
     const booking = page.locator('app-reservas-ambiente');
     const grid = booking.locator('app-calendario-component');
-    await bookDay(page, booking, 20, 'C-303');
+    await bookDay(page, booking, 20, { unidade: 'C-303' });
     await expect(await day(grid, 20)).toHaveAccessibleName(/^20 ?, com reservas$/);
     await expect(await day(grid, 19)).toHaveAccessibleName('19');
     await (await day(grid, 20)).click();

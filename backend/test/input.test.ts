@@ -26,9 +26,9 @@ const waitingParcel = () =>
   server?.store.data.concierge.encomendas.find((e) => e.id_cliente === 201 && !e.dataRetirada)
     ?.id_encomenda ?? 1;
 
-/** Today's last hour of the squash court, which the demo keeps free. */
+/** The squash court's last hour on a day past the seeded holds: free, and ahead at any hour. */
 const slot = {
-  dataAgendamentoISO: `${new Date().toLocaleDateString('sv')}T00:00:00.000Z`,
+  dataAgendamentoISO: `${new Date(Date.now() + 200 * 86_400_000).toLocaleDateString('sv')}T00:00:00.000Z`,
   hora: '21:00',
   id_localEvento: 61,
 };

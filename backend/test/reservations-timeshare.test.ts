@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dayOf } from '../src/util/calendar.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let tokens: Record<'morador' | 'vexa' | 'sindico', string>;
-beforeAll(async () => (server = await testServer()));
+/** The stand-in's clock while set; the real one otherwise. */
+let clockAt: number | undefined;
+beforeAll(async () => (server = await testServer({ now: () => clockAt ?? Date.now() })));
 afterAll(() => server.app.close());
 beforeEach(() => {
   server.store.reset();
@@ -42,7 +45,17 @@ const mesAno = (months = 0) => {
 const hojeIso = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const br = (iso: string) => iso.split('-').reverse().join('/');
 
+/** Today's `hora` ("HH:MM") on São Paulo's clock, as an instant. */
+const hojeAs = (hora: string) => {
+  const { y, m, d } = dayOf(Date.now());
+  return Date.parse(`${y}-${pad(m)}-${pad(d)}T${hora}:00-03:00`);
+};
+
 describe('rotating spaces', () => {
+  // Early in the day: today's hours are all still ahead.
+  beforeEach(() => (clockAt = hojeAs('07:00')));
+  afterEach(() => (clockAt = undefined));
+
   it.each([
     ['02/2028', 29],
     ['04/2027', 30],
@@ -90,6 +103,37 @@ describe('rotating spaces', () => {
     const id = booked[0]!['id_reservaHora'];
     expect((await call('GET', `${RR}/cancelar/${id}`, tokens.sindico)).status).toBe(400);
     await ok('GET', `${RR}/cancelar/${id}`, tokens.morador);
+  });
+
+  it('refuses an hour of today that has begun, on each tenant, and books one still ahead', async () => {
+    clockAt = hojeAs('14:30');
+    const agenda = await ok<Array<{ data: string; agenda: Row[] }>>(
+      'GET',
+      `${RR}/agendamentos?id_localEvento=61&mesAno=${encodeURIComponent(mesAno())}`,
+      tokens.morador,
+    );
+    const { y, m, d } = dayOf(clockAt);
+    const today = agenda.find((day) => day.data.startsWith(`${y}-${pad(m)}-${pad(d)}`))!;
+    const free = today.agenda.filter((s) => s['id_reservaHora'] === 0).map((s) => s['hora']);
+    const book = (hora: unknown) =>
+      call('POST', RR, tokens.morador, {
+        dataAgendamentoISO: today.data,
+        hora,
+        id_localEvento: 61,
+      });
+    for (const hora of free.filter((h) => String(h) <= '14:00')) {
+      const res = await book(hora);
+      expect([hora, res.status, res.body.message]).toEqual([hora, 400, 'Este horário já passou.']);
+    }
+    expect(free.some((h) => String(h) <= '14:00')).toBe(true);
+    expect((await book(free.find((h) => String(h) > '14:30'))).status).toBe(200);
+    const vexa = await call('POST', '/vexa/api/v3/condominio/reserva-rotativa', tokens.vexa, {
+      tipo: 'I',
+      data: `${pad(d)}/${pad(m)}/${y}`,
+      hora: '14:00',
+      id_localEvento: 71,
+    });
+    expect([vexa.status, vexa.body.message]).toEqual([400, 'Este horário já passou.']);
   });
 
   it('books on `vexa` by the day as dd/mm/yyyy, and keeps each condominium its own spaces', async () => {

@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dayOf } from '../src/util/calendar.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let tokens: Record<'morador' | 'vexa' | 'sindico' | 'porteiro' | 'sindicoVexa', string>;
+/** The stand-in's clock while set; the real one otherwise. */
+let clockAt: number | undefined;
 
-beforeAll(async () => (server = await testServer()));
+beforeAll(async () => (server = await testServer({ now: () => clockAt ?? Date.now() })));
 afterAll(() => server.app.close());
 beforeEach(() => {
+  clockAt = undefined;
   server.store.reset();
   tokens = {
     morador: tokenFor(server.app, 'morador'),
@@ -201,6 +205,7 @@ describe('booking, guests, cancel and decision', () => {
       ['a past day', { dataEventoISO: diaIso(-2) }],
       ['no guests', { numeroConvidados: 0, hora_inicio: '08:00', hora_fim: '08:30' }],
       ['the end before the start', { hora_inicio: '08:00', hora_fim: '07:00' }],
+      ['the end at the start', { hora_inicio: '08:00', hora_fim: '08:00' }],
       ['an exempt method where one is picked', { formaPgto: 'I', hora_inicio: '08:00' }],
       ['another method than the fixed one', { id_localEvento: 3, formaPgto: 'P' }],
       ['the date field of the other tenant', { dataEventoISO: undefined, dataEvento: diaBr(40) }],
@@ -278,6 +283,22 @@ describe('booking, guests, cancel and decision', () => {
     expect(detalhes['listaConvidados']).toBe(own.convidados.join(';'));
   });
 
+  it('keeps a name holding ";" or "\\" one guest, sent and given back with a "\\" before it', async () => {
+    const { id_reserva } = await ok<{ id_reserva: number }>('POST', q, tokens.morador, booking());
+    const listaConvidado = 'Nome\\; com ponto e vírgula;Barra \\\\ invertida;Bia';
+    await ok('PUT', `${q}/convidados`, tokens.morador, { id_reserva, listaConvidado });
+    const named = await ok('GET', `${q}/busca-convidados?id_reserva=${id_reserva}`, tokens.morador);
+    expect(named.map((g) => g['nome'])).toEqual([
+      'Nome; com ponto e vírgula',
+      'Barra \\ invertida',
+      'Bia',
+    ]);
+    const own = server.store.data.reservations.reservas.find((r) => r.id_usuario === 5002)!;
+    await ok('PUT', `${v}/convidados`, tokens.vexa, { id_reserva: own.id_reserva, listaConvidado });
+    const detalhes = await ok<Row>('GET', `${v}/detalhes/${own.id_reserva}?tipo=I`, tokens.vexa);
+    expect(detalhes['listaConvidados']).toBe(listaConvidado);
+  });
+
   it('cancels only the owner pending or authorised booking that has not begun', async () => {
     const { id_reserva } = await ok<{ id_reserva: number }>('POST', q, tokens.morador, booking());
     expect((await call('GET', `${q}/cancelar/${id_reserva}?tipo=S`, tokens.sindico)).status).toBe(
@@ -294,6 +315,28 @@ describe('booking, guests, cancel and decision', () => {
     expect(
       (await call('GET', `${q}/cancelar/${past.id_reserva}?tipo=P`, tokens.morador)).status,
     ).toBe(400);
+  });
+
+  it('refuses a cancel from the minute the booking starts, on the São Paulo clock', async () => {
+    const { y, m, d } = dayOf(Date.now());
+    const today = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    clockAt = Date.parse(`${today}T05:00:00-03:00`);
+    const book = (hora_inicio: string, hora_fim: string) =>
+      ok<{ id_reserva: number }>(
+        'POST',
+        q,
+        tokens.morador,
+        booking({ hora_inicio, hora_fim, dataEventoISO: `${today}T03:00:00.000Z` }),
+      );
+    const started = await book('06:00', '07:00');
+    const later = await book('07:00', '08:00');
+    clockAt = Date.parse(`${today}T06:01:00-03:00`);
+    const refused = await call('GET', `${q}/cancelar/${started.id_reserva}?tipo=P`, tokens.morador);
+    expect([refused.status, refused.body.message]).toEqual([
+      400,
+      'A reserva já começou e não pode ser cancelada.',
+    ]);
+    await ok('GET', `${q}/cancelar/${later.id_reserva}?tipo=P`, tokens.morador);
   });
 
   it('lets only the manager of the condominium decide a pending booking, once', async () => {

@@ -4,6 +4,7 @@ import { integer, object, text } from '../../schema.ts';
 import type { ReservaRecord } from '../../store/types/reservations.ts';
 import {
   condominioDe,
+  convidadosDoTexto,
   diaSaoPaulo,
   DO_CONDOMINIO,
   espacoDe,
@@ -11,6 +12,7 @@ import {
   inicioDe,
   linha,
   reservaDe,
+  textoConvidados,
   tipoQuery,
   type Ctx,
 } from './common.ts';
@@ -124,7 +126,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
       return {
         ...linha(store, reserva, ctx.user),
         numeroConvidados: reserva.numeroConvidados,
-        listaConvidados: reserva.convidados.join(';'),
+        listaConvidados: textoConvidados(reserva.convidados),
       };
     },
   );
@@ -167,10 +169,7 @@ export function agendamentoRoutes(api: Api, { store }: ServerContext): void {
     (ctx) => {
       const reserva = reservaDe(ctx, ctx.body.id_reserva);
       if (!podeVer(ctx, reserva)) throw badRequest('Reserva de outra unidade.');
-      reserva.convidados = ctx.body.listaConvidado
-        .split(';')
-        .map((n) => n.trim())
-        .filter((n) => n !== '');
+      reserva.convidados = convidadosDoTexto(ctx.body.listaConvidado);
       return { message: 'Lista de convidados atualizada.' };
     },
   );

@@ -76,6 +76,17 @@ export function inicioDe(reserva: Pick<ReservaRecord, 'dia' | 'horaInicio'>): nu
   return Date.parse(`${reserva.dia}T${reserva.horaInicio}:00-03:00`);
 }
 
+/** The guest names as one text: ";" between names, a "\" before a ";" or "\" inside one. */
+export const textoConvidados = (nomes: readonly string[]) =>
+  nomes.map((nome) => nome.replace(/[\\;]/g, '\\$&')).join(';');
+
+/** The names of a guest text (see `textoConvidados`), trimmed, empty ones dropped. */
+export function convidadosDoTexto(texto: string): string[] {
+  return [...texto.matchAll(/((?:\\[\s\S]|\\$|[^\\;])*)(?:;|$)/g)]
+    .map((parte) => parte[1]!.replace(/\\([\s\S])/g, '$1').trim())
+    .filter((nome) => nome !== '');
+}
+
 /** A booking as the lists carry it. */
 export function linha(store: Store, reserva: ReservaRecord, user: Session) {
   const espaco = store.data.reservations.espacos.find(

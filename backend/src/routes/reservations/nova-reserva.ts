@@ -83,8 +83,8 @@ function reservar(ctx: Ctx, body: NovaReserva, id_unidade: number) {
   if (!(numeroConvidados > 0)) throw badRequest('Informe a quantidade de convidados.');
   if (dia < hoje(ctx)) throw badRequest('Não é possível reservar uma data passada.');
   if (espaco.diasBloqueados.includes(dia)) throw badRequest('Data indisponível para reserva.');
-  if (body.hora_fim < body.hora_inicio) {
-    throw badRequest('O horário de fim não pode ser anterior ao de início.');
+  if (body.hora_fim <= body.hora_inicio) {
+    throw badRequest('O horário de fim deve ser posterior ao de início.');
   }
   if (!pagamentoValido(espaco, body.formaPgto)) {
     throw badRequest('Forma de pagamento inválida para este espaço.');
@@ -99,11 +99,7 @@ function reservar(ctx: Ctx, body: NovaReserva, id_unidade: number) {
   if (espaco.eventoUnico && doDia.some((r) => r.id_unidade === id_unidade)) {
     throw badRequest('Esta unidade já possui uma reserva neste dia.');
   }
-  const sobrepoe = doDia.some(
-    (r) =>
-      (body.hora_inicio < r.horaFim && r.horaInicio < body.hora_fim) ||
-      (body.hora_inicio === body.hora_fim && body.hora_inicio === r.horaInicio),
-  );
+  const sobrepoe = doDia.some((r) => body.hora_inicio < r.horaFim && r.horaInicio < body.hora_fim);
   if (sobrepoe) throw badRequest('Horário indisponível: já existe uma reserva neste período.');
   const id_reserva = ctx.store.nextId('reservas', 5000);
   reservas.push({

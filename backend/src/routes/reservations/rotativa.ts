@@ -10,6 +10,7 @@ import {
   hoje,
   horaMinuto,
   idParams,
+  inicioDe,
   MORADORES,
   tipoQuery,
   unidadeDe,
@@ -132,6 +133,9 @@ export function rotativaRoutes(api: Api, { store }: ServerContext): void {
       const slot = slots(espaco, dia).find((s) => s.hora === body.hora);
       if (!slot) throw badRequest('Horário inexistente neste espaço.');
       if (dia < hoje(ctx)) throw badRequest('Não é possível reservar um dia passado.');
+      if (inicioDe({ dia, horaInicio: body.hora }) < ctx.clock.now()) {
+        throw badRequest('Este horário já passou.');
+      }
       if (slot.id_reservaHora === -1) throw badRequest('Este horário não está disponível.');
       if (slot.oc) throw badRequest('Este horário já foi reservado por outra unidade.');
       const id_unidade = unidadeDe(store, ctx.user);

@@ -37,21 +37,42 @@ export function camposConvidadosAzure(convidados: readonly Convidado[]): string[
 }
 
 /**
- * Guest fields of a `vexa` booking: its names (";"-separated, empty parts dropped) in order, and
- * empty fields up to its count; one field per name when there are more names.
+ * The names of a guest text: parts separated by ";", where a "\" takes the next character as it
+ * is (a ";" or "\" inside a name); empty parts dropped.
+ */
+export function nomesConvidados(texto: string): string[] {
+  const names: string[] = [];
+  let name = '';
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto[i]!;
+    if (c === ';') {
+      names.push(name);
+      name = '';
+    } else {
+      name += c === '\\' && i + 1 < texto.length ? texto[++i] : c;
+    }
+  }
+  return [...names, name].filter((n) => n !== '');
+}
+
+/**
+ * Guest fields of a `vexa` booking: its names in order, and empty fields up to its count; one
+ * field per name when there are more names.
  */
 export function camposConvidadosRavo(detalhes: DetalhesEvento): string[] {
   const names =
-    typeof detalhes.listaConvidados === 'string'
-      ? detalhes.listaConvidados.split(';').filter((n) => n !== '')
-      : [];
+    typeof detalhes.listaConvidados === 'string' ? nomesConvidados(detalhes.listaConvidados) : [];
   const total = Math.max(Number(detalhes.numeroConvidados) || 0, names.length);
   return Array.from({ length: total }, (_, i) => names[i] ?? '');
 }
 
-/** The guest text sent: the fields in order, empty ones left out, joined by ";". */
+/**
+ * The guest text sent: the fields in order, empty ones left out, joined by ";"; a ";" or "\"
+ * inside a name goes with a "\" before it, so each name stays one guest.
+ */
 export function listaConvidados(values: Record<string, unknown>, total: number): string {
   return Array.from({ length: total }, (_, i) => String(values[`convidado_${i}`] ?? ''))
     .filter((name) => name !== '')
+    .map((name) => name.replace(/[\\;]/g, '\\$&'))
     .join(';');
 }

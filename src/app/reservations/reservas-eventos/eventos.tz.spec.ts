@@ -72,4 +72,17 @@ describe('guest fields', () => {
     );
     expect(listaConvidados({}, 2)).toBe('');
   });
+
+  it('keeps a name holding ";" or "\\" one guest, sent and read back', () => {
+    const names = ['Nome; com ponto e vírgula', 'Barra \\ invertida', 'Bia'];
+    const sent = listaConvidados(
+      { convidado_0: names[0], convidado_1: names[1], convidado_2: names[2] },
+      3,
+    );
+    expect(sent).toBe('Nome\\; com ponto e vírgula;Barra \\\\ invertida;Bia');
+    expect(camposConvidadosRavo({ numeroConvidados: 3, listaConvidados: sent })).toEqual(names);
+    expect(camposConvidadosRavo({ numeroConvidados: 1, listaConvidados: 'fim\\' })).toEqual([
+      'fim\\',
+    ]);
+  });
 });

@@ -49,6 +49,8 @@ async function setup(
   const alerts: string[][] = [];
   const sheets: ActionSheetOptions[] = [];
   const dialogs: AlertOptions[] = [];
+  /** Closes a dialog shown, as its buttons do. */
+  const closers = new Map<unknown, () => void>();
   TestBed.configureTestingModule({
     providers: [
       { provide: NOW, useValue: () => Date.UTC(2025, 5, 10, 17) },
@@ -70,7 +72,11 @@ async function setup(
       {
         provide: AlertController,
         useValue: {
-          create: async (o: AlertOptions) => (dialogs.push(o), { present: async () => undefined }),
+          create: async (o: AlertOptions) => {
+            dialogs.push(o);
+            const closed = new Promise<void>((resolve) => closers.set(o, resolve));
+            return { present: async () => undefined, onDidDismiss: () => closed };
+          },
         },
       },
     ],
@@ -90,6 +96,7 @@ async function setup(
       { handler(v?: unknown): unknown } | undefined;
     expect(button, text).toBeDefined();
     button!.handler(values);
+    closers.get(options)?.();
   };
   const settle = async () => {
     await fixture.whenStable();
@@ -195,6 +202,26 @@ describe('bookings list', () => {
     ]);
     fixture.detectChanges();
     expect(el.querySelectorAll('ion-item-option')).toHaveLength(0);
+  });
+
+  it('opens one dialog and sends one decision for a double tap on " Autorizar "', async () => {
+    const { list, host, dialogs, press, http, alerts, settle } = await setup(
+      [row({ reservaPropria: 0 })],
+      { isAdm: true },
+    );
+    void list.autorizar(host.rows[0]!);
+    void list.autorizar(host.rows[0]!);
+    await settle();
+    expect(dialogs.map((d) => d.header)).toEqual(['Autorizar reserva']);
+    press(dialogs[0], 'Ok');
+    // A tap while the decision is on its way opens nothing either.
+    void list.autorizar(host.rows[0]!);
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    http.expectOne((r) => r.url.endsWith('/autoriza-reserva')).flush({});
+    await settle();
+    expect(alerts).toEqual([['Reserva autorizada', '', 'standard']]);
+    http.verify();
   });
 
   it.each([

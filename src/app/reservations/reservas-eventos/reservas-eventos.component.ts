@@ -194,16 +194,16 @@ export class ReservasEventosComponent {
   }
 
   async autorizar(row: AgendamentoEspaco): Promise<void> {
-    await this.present({
+    await this.perguntar(row, {
       header: 'Autorizar reserva',
       subHeader: row.title ?? '',
       cssClass: 'lista-convidados',
-      buttons: [{ text: 'Ok', handler: () => void this.update(row, 'S', '') }],
+      buttons: [{ text: 'Ok', handler: () => this.update(row, 'S', '') }],
     });
   }
 
   async recusar(row: AgendamentoEspaco): Promise<void> {
-    await this.present({
+    await this.perguntar(row, {
       header: 'Não autorizar reserva',
       subHeader: row.title ?? '',
       cssClass: 'lista-convidados',
@@ -212,34 +212,33 @@ export class ReservasEventosComponent {
         {
           text: 'Ok',
           handler: (values: { motivo?: string }) =>
-            void this.update(row, 'N', String(values?.motivo ?? '')),
+            this.update(row, 'N', String(values?.motivo ?? '')),
         },
       ],
     });
   }
 
+  /** Sends the decision; `perguntar` lets one run at a time per booking. */
   async update(row: AgendamentoEspaco, status: 'S' | 'N', motivo: string): Promise<void> {
-    await this.once(row, async () => {
-      try {
-        await this.service.autorizaReserva({ status, motivo, id_reserva: row.id });
-      } catch (error) {
-        console.error(error);
-        await this.alerts.standardAlert(
-          'Atenção',
-          `Não foi possível realizar registro. ${backendMessage(error)}`,
-          'fail',
-        );
-        return;
-      }
+    try {
+      await this.service.autorizaReserva({ status, motivo, id_reserva: row.id });
+    } catch (error) {
+      console.error(error);
       await this.alerts.standardAlert(
-        `Reserva ${status === 'S' ? 'autorizada' : 'recusada'}`,
-        '',
-        'standard',
+        'Atenção',
+        `Não foi possível realizar registro. ${backendMessage(error)}`,
+        'fail',
       );
-      row.status = status;
-      row.motivoRecusa = motivo;
-      this.changed.update((n) => n + 1);
-    });
+      return;
+    }
+    await this.alerts.standardAlert(
+      `Reserva ${status === 'S' ? 'autorizada' : 'recusada'}`,
+      '',
+      'standard',
+    );
+    row.status = status;
+    row.motivoRecusa = motivo;
+    this.changed.update((n) => n + 1);
   }
 
   private async salvarConvidados(row: AgendamentoEspaco, texto: string): Promise<void> {
@@ -278,6 +277,29 @@ export class ReservasEventosComponent {
     return presentOverlay('o diálogo', async () =>
       (await this.alertController()).create({ ...options, buttons }),
     );
+  }
+
+  /**
+   * Asks about a booking in a dialog that answers once: while it shows, and while the request its
+   * answer started runs, another tap on the booking opens nothing.
+   */
+  private perguntar(row: AgendamentoEspaco, options: AlertOptions): Promise<void> {
+    return this.once(row, async () => {
+      let pedido: unknown;
+      const buttons = (options.buttons ?? []).map((b) =>
+        typeof b === 'string'
+          ? b
+          : { ...b, handler: guardedHandler((values) => (pedido ??= b.handler?.(values))) },
+      );
+      try {
+        const alert = await (await this.alertController()).create({ ...options, buttons });
+        await alert.present();
+        await alert.onDidDismiss();
+      } catch (error) {
+        console.error('Falha ao mostrar o diálogo:', error);
+      }
+      await Promise.resolve(pedido).catch(() => undefined);
+    });
   }
 }
 

@@ -124,6 +124,13 @@ export class CadastroComponent implements OnInit {
     this.tempos.set(undefined);
   }
 
+  /** The times item opened or closed; a wheel's change bubbling up through the group is not. */
+  mudarTempos(event: CustomEvent<{ value?: unknown }>): void {
+    if (event.target !== event.currentTarget) return;
+    const value = event.detail.value;
+    this.tempos.set(typeof value === 'string' ? value : undefined);
+  }
+
   setInicio(value: unknown): void {
     if (typeof value !== 'string') return;
     this.horaInicio.set(value);
