@@ -256,11 +256,10 @@ describe('BoletosSindicoPage', () => {
     const links = TestBed.inject(LinksAdapter) as FakeLinks;
     http.expectOne(() => true).flush([{ id_bureau: 700001, vcto: '29/02/2023', unidade: 'A-1' }]);
     await settle();
-    page.sendBoleto(page.boletos.value()[0]!);
+    await page.sendBoleto(page.boletos.value()[0]!);
     expect(alerts).toEqual([['Atenção', 'Data inválida', 'fail']]);
     page.mudarVcto(page.boletos.value()[0]!, '29/02/2024');
-    page.sendBoleto(page.boletos.value()[0]!);
-    await settle();
+    await page.sendBoleto(page.boletos.value()[0]!);
     expect(links.opened[0]!.url).toMatch(
       /send\?text=.*prcesso\d+%26id=700001%26novoVcto=29\/02\/2024$/,
     );
@@ -281,8 +280,7 @@ describe('BoletosSindicoPage', () => {
     page.mudarVcto(far, '10/10/2030');
     expect(page.paineis.shown()).toHaveLength(80);
     expect([page.vctoDe(far), far.vcto]).toEqual(['10/10/2030', '10/01/2020']);
-    page.openBoleto(far);
-    await settle();
+    await page.openBoleto(far);
     const links = TestBed.inject(LinksAdapter) as FakeLinks;
     expect(links.opened[0]!.url).toMatch(/&id=700160&novoVcto=10\/10\/2030$/);
 
