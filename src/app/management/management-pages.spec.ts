@@ -206,6 +206,31 @@ describe('PastaDigitalPage', () => {
     expect(page.hasData()).toBe(false);
   });
 
+  it('opens a folder’s file once for a double tap, and again for a later tap', async () => {
+    const { http } = setup();
+    const page = create(PastaDigitalPage);
+    http.expectOne(() => true).flush([pasta(1)]);
+    await settle();
+    const links = TestBed.inject(LinksAdapter) as FakeLinks;
+    const tap = (timeStamp: number) =>
+      ({ timeStamp, stopPropagation: () => undefined }) as unknown as Event;
+    const link = () => http.expectOne((r) => r.url.endsWith('/drive/link-url'));
+    // The double tap's second tap comes while the first still looks the file up, and just after.
+    const first = page.baixar(pasta(1) as never, tap(1000));
+    void page.baixar(pasta(1) as never, tap(1120));
+    link().flush({ url: ['https://arquivos.example/p.pdf'] });
+    await first;
+    await page.baixar(pasta(1) as never, tap(1300));
+    http.expectNone((r) => r.url.endsWith('/drive/link-url'));
+    const later = page.baixar(pasta(1) as never, tap(2500));
+    link().flush({ url: ['https://arquivos.example/p.pdf'] });
+    await later;
+    expect(links.opened.map((o) => o.url)).toEqual([
+      'https://arquivos.example/p.pdf',
+      'https://arquivos.example/p.pdf',
+    ]);
+  });
+
   it('sends the decision on a copy, and says so when it fails', async () => {
     const { http, confirmations, alerts } = setup();
     const page = create(PastaDigitalPage);
