@@ -88,7 +88,7 @@ test('a policy opens its document and the chats with its broker', async ({ page,
   const detalhe = page.locator('vexaplus-meus-seguros-detalhe');
   await seguros.locator('app-cartao-apolice').first().click();
   await expect(detalhe).toContainText('Renovação até:');
-  await expect(detalhe).toContainText('R$1,289.40');
+  await expect(detalhe).toContainText('R$ 1.289,40');
   await expectShown(page, 'morador: seguro residencial');
   const documento = page.waitForEvent('popup');
   await detalhe.getByRole('button', { name: 'Baixar apolice' }).click();

@@ -53,7 +53,7 @@ test('the manager reads the revenues and a month unit by unit', async ({ page })
   await expect(detail.locator('app-header-page')).toContainText(label);
   const blocks = detail.locator('.receita');
   await expect(blocks.first()).toContainText('Valor original:');
-  await expect(blocks.first()).toContainText(/Valor total:\s*R\$ [\d,]+\.\d{2}/);
+  await expect(blocks.first()).toContainText(/Valor total:\s*R\$ [\d.]+,\d{2}/);
   // The 160 units come a window at a time, the rest as the list scrolls.
   await expect(blocks).toHaveCount(40);
   await blocks.last().scrollIntoViewIfNeeded();
@@ -77,7 +77,7 @@ test('the manager reads the debtors with their totals', async ({ page }) => {
   const debtors = shown(page, 'app-devedores');
   await expect(debtors.locator('.devedor').first()).toBeVisible();
   const footer = debtors.locator('ion-footer');
-  await expect(footer).toContainText(/Valor original:\u00a0R\$ [\d,]+\.\d{2}/);
+  await expect(footer).toContainText(/Valor original:\u00a0R\$ [\d.]+,\d{2}/);
   const grandTotal = (await footer.textContent())!;
   await expectShown(page, 'síndico: devedores');
   await ajuda(page, debtors, 'síndico: devedores — ajuda');
@@ -103,7 +103,7 @@ test('the manager picks a month and sees its three charts', async ({ page }) => 
   await expect(charts.locator('.mes-escolhido')).toHaveText(picked);
   const despesas = charts.locator('.legenda').first();
   await expect(despesas.locator('li')).toHaveCount(4);
-  await expect(despesas.locator('strong').first()).toHaveText(/^R\$ [\d.]+(,\d{1,3})?$/);
+  await expect(despesas.locator('strong').first()).toHaveText(/^R\$ [\d.]+,\d{2}$/);
 
   await charts.getByText('Despesas x Receitas', { exact: true }).click();
   await expect(charts.locator('.barras-area canvas')).toBeVisible();
@@ -300,7 +300,7 @@ test('the vexa manager reads expenses, a statement and the bank statement of the
   const detail = shown(page, 'app-despesas-detalhado-ravo');
   await expect(detail.locator('app-header-page')).toContainText(label);
   await expect(detail.locator('.grupo').last()).toContainText('TOTAL GERAL');
-  await expect(detail.locator('.valor').first()).toHaveText(/^R\$ [\d,]+\.\d{2}$/);
+  await expect(detail.locator('.valor').first()).toHaveText(/^R\$ [\d.]+,\d{2}$/);
   await expectShown(page, 'síndico vexa: despesas — mês');
 
   await voltar(page, 'app-despesas-detalhado-ravo');
@@ -401,7 +401,7 @@ test('the manager reads the lawsuits and the service due dates', async ({ page }
   const services = shown(page, 'app-vencimento-servico').locator('ion-accordion');
   await services.filter({ hasText: 'Dedetização' }).click();
   await expect(services.filter({ hasText: 'Dedetização' }).locator('.corpo')).toHaveText(
-    /^\s*Valor:\s*R\$ 980\.00\s*$/,
+    /^\s*Valor:\s*R\$ 980,00\s*$/,
   );
   await expectShown(page, 'síndico: vencimento de serviços');
 });
@@ -462,3 +462,123 @@ for (const [name, tile, path, rows] of loads) {
     await expect(page.locator(rows).first()).toBeVisible();
   });
 }
+
+/** Records what the app hands to `window.open` (the slip, the messaging app) without opening it. */
+async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abertos: string[]; open: (url: string) => null };
+    w.__abertos = [];
+    w.open = (url: string) => (w.__abertos.push(String(url)), null);
+  });
+  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+}
+
+test('amounts are money in one form: a correction under a cent, thousands and cents', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v3/cobranca/debitos'),
+    (route) =>
+      route.fulfill({
+        json: [
+          {
+            dataEmissao: '01/01/2030',
+            vcto: '10/01/2030',
+            valorOriginal: 1234.5,
+            multa: 24.69,
+            juros: 0,
+            correcao: 0.004,
+            valorTotal: 1259.194,
+          },
+        ],
+      }),
+  );
+  await loginAs(page, users.morador);
+  await openTile(page, 'Débitos');
+  const debt = shown(page, 'app-debito').locator('.debitos ion-item');
+  await expect(debt).toContainText('Valor original: R$ 1.234,50');
+  await expect(debt).toContainText('Multa: R$ 24,69');
+  await expect(debt).toContainText('Correção: R$ 0,00');
+  await expect(debt).toContainText('Valor total: R$ 1.259,19');
+  await expectShown(page, 'morador: débitos — valores');
+});
+
+test('a month without a comparison says so, with no failure to retry', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v3/condominio/graficos/despesas-receitas'),
+    (route) => route.fulfill({ json: [] }),
+  );
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Gráficos');
+  const charts = shown(page, 'app-graficos');
+  await expect(charts.locator('.rosca-area canvas').first()).toBeVisible();
+  await charts.getByText('Despesas x Receitas', { exact: true }).click();
+  await expect(charts.getByText('Sem despesas x receitas')).toBeVisible();
+  await expect(charts.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
+  await expect(charts.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  await expectShown(page, 'síndico: gráficos — mês sem comparação');
+});
+
+test('staff whose buildings fail to load are told so and retry', async ({ page }) => {
+  await loginAs(page, users.adm);
+  const restore = await failRequest(page, 'varimed/predios', 500);
+  await openTile(page, 'Boletos das Unidades');
+  const slips = shown(page, 'app-boletos-sindico');
+  await expect(slips.getByText('Não foi possível carregar os dados.')).toBeVisible();
+  await expect(page.getByText('Erro inesperado na página!')).toHaveCount(0);
+  await expectShown(page, 'adm: boletos das unidades — falha dos edifícios');
+  await restore();
+  await slips.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(slips.locator('.edificios ion-select')).toBeVisible();
+  await expect(slips.locator('.boletos ion-accordion').first()).toBeVisible();
+});
+
+test('a double tap opens one slip, and shows one notice of a wrong date', async ({ page }) => {
+  const opened = await captureOpened(page);
+  await loginAs(page, users.adm);
+  await openTile(page, 'Boletos das Unidades');
+  const slips = shown(page, 'app-boletos-sindico');
+  const panels = slips.locator('.boletos ion-accordion');
+  // Last month's fee of the second building is overdue: its date can be changed.
+  await slips.locator('.edificios ion-select').click();
+  await page
+    .locator('ion-alert')
+    .getByRole('radio', { name: /Jardim Aurora/ })
+    .click();
+  await answerAlert(page, 'Ok');
+  await expect(panels.first()).toContainText(/^\s*\d-\d{3} /);
+  const mes = `${String(mesPassado().m).padStart(2, '0')}/${mesPassado().y}`;
+  await slips.getByRole('searchbox').fill(mes);
+  await slips.getByRole('searchbox').press('Enter');
+  await panels.first().click();
+  const vencimento = panels.first().getByLabel('Vencimento:');
+  await vencimento.fill('31/02/2030');
+  await panels.first().getByRole('button', { name: 'Abrir boleto' }).dblclick();
+  await expect(page.locator('ion-alert')).toContainText('Data inválida');
+  await answerAlert(page, 'Ok', 'Data inválida');
+
+  await vencimento.fill('10/10/2030');
+  await panels.first().getByRole('button', { name: 'Abrir boleto' }).dblclick();
+  await panels.first().getByRole('button', { name: 'Enviar boleto' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      expect.stringMatching(
+        /\/Boleto\/VEXA_boletoPDF\.aspx\?prcesso\d+&id=\d+&novoVcto=10\/10\/2030$/,
+      ),
+      expect.stringMatching(/send\?text=.*novoVcto=10\/10\/2030$/),
+    ]);
+});
+
+test('a double tap on a decision asks once', async ({ page }) => {
+  await loginAs(page, users.sindico);
+  await openTile(page, 'Autorizar Pagamentos');
+  const rows = shown(page, 'app-autorizar-pgto').locator('.pagamentos ion-item-sliding');
+  await expect(rows).toHaveCount(6);
+  await rows.first().locator('button.conteudo').click();
+  const menu = page.locator('ion-popover:not(.overlay-hidden)');
+  await menu.getByText('Aprovar pagamento').dblclick();
+  await expect(page.locator('ion-alert')).toContainText('Confirma a autorização');
+  await answerAlert(page, 'Cancelar');
+  await expect(rows).toHaveCount(6);
+});

@@ -116,6 +116,21 @@ describe('revenues', () => {
   });
 });
 
+describe('the tenant the path names', () => {
+  const m = lastMonth();
+  const mes = new Date(Date.UTC(Number(m.slice(0, 4)), Number(m.slice(4)) - 1, 15)).toISOString();
+  it.each([
+    `financeiro/receitas/detalhe?mes=${mes}&filtro=0&newVexa=1`,
+    'sindico/unidades',
+    'sindico/unidades/new',
+    'sindico/unidades/resumido?tipo=P',
+  ])('%s answers nothing of the manager’s condominium on the other tenant', async (path) => {
+    expect((await json(`${q}${path}`, tokens.sindico)).length).toBeGreaterThan(0);
+    expect(await json(`${v}${path}`, tokens.sindico)).toEqual([]);
+    expect(await json(`${q}${path}`, tokens.sindicoVexa)).toEqual([]);
+  });
+});
+
 describe('sizes of the demo', () => {
   it('has about 200 debtors and an open slip in every unit but the manager’s own', async () => {
     const debtors = await json(`${q}cobranca/debitos/devedores`, tokens.sindico);
@@ -327,6 +342,7 @@ describe('payment authorisation', () => {
     ['authorises a suspended one', 4, 2, 200],
     ['may not suspend a waiting one', 1, 4, 400],
     ['may not change a refused one', 3, 2, 400],
+    ['may not authorise an authorised one again', 2, 2, 400],
   ])('%s', async (_case, from, to, status) => {
     const [payment] = await list(tokens.sindico, from);
     const res = await decide(tokens.sindico, payment!.id_autorizacao, to, 'nota');

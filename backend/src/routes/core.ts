@@ -3,6 +3,7 @@ import {
   EVERY_ROLE,
   fullRow,
   onlyFields,
+  type ApiContext,
   type Roles,
   type RowProjection,
 } from '../api.ts';
@@ -151,30 +152,29 @@ export default defineArea((api, { tokens }) => {
     return { token: renewed.token, expiresIn: renewed.expiresIn };
   });
 
-  // The units of the token's condominium, one row per person of each unit.
+  // The units of the token's condominium on its own tenant (none on the other), one row per
+  // person of each unit.
+  const ownUnitRows = ({ user, tenant, store }: ApiContext) =>
+    unitRows(store, tenant === user.tenant ? user.id_cliente : 0);
   for (const path of ['sindico/unidades', 'sindico/unidades/new']) {
-    api.get(path, { roles: directory }, ({ user, store }) => unitRows(store, user.id_cliente));
+    api.get(path, { roles: directory }, ownUnitRows);
   }
 
   // One row per unit, with the user id of the person who lives there (the tenant, else the owner).
-  api.get(
-    'sindico/unidades/resumido',
-    { roles: directory, schema: tipoQuery },
-    ({ user, store }) => {
-      const rows = unitRows(store, user.id_cliente);
-      const byUnit = new Map<number, (typeof rows)[number]>();
-      for (const row of rows) {
-        if (!byUnit.has(row.id_unidade) || row.tipo === 'M') byUnit.set(row.id_unidade, row);
-      }
-      return [...byUnit.values()].map(({ id_usuario, id_unidade, unidade, bloco, nome }) => ({
-        id_usuario,
-        id_unidade,
-        unidade,
-        bloco,
-        nome,
-      }));
-    },
-  );
+  api.get('sindico/unidades/resumido', { roles: directory, schema: tipoQuery }, (ctx) => {
+    const rows = ownUnitRows(ctx);
+    const byUnit = new Map<number, (typeof rows)[number]>();
+    for (const row of rows) {
+      if (!byUnit.has(row.id_unidade) || row.tipo === 'M') byUnit.set(row.id_unidade, row);
+    }
+    return [...byUnit.values()].map(({ id_usuario, id_unidade, unidade, bloco, nome }) => ({
+      id_usuario,
+      id_unidade,
+      unidade,
+      bloco,
+      nome,
+    }));
+  });
 
   // The menu of the token's access (its role and tenant); the staff menu only for staff.
   api.get('menu', { roles: EVERY_ROLE, schema: tipoQuery }, ({ user, store }) =>

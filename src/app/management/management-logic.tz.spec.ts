@@ -10,7 +10,8 @@ import {
 } from './boletos-sindico/boleto-sindico';
 import { semManipuladores } from './demonstrativo-mensal/detalhado/html-demonstrativo';
 import { devedoresDe, somaTotal, totaisDe } from './devedores/totais';
-import { fatias, mesanoDe, numeroPtBr } from './graficos/series';
+import { configBarras, configRosca } from './graficos/graficos-chart';
+import { fatias, mesanoDe } from './graficos/series';
 import { chaveMes, dataDoMes, inicioDoMes, inicioDoMesDe, rotularMes } from './meses/meses';
 import { aguardando, paginasPastas } from './pasta-digital/pastas';
 import { filtrarPorUnidade } from './receitas-sindico/detalhe/receitas-sindico-detalhe.page';
@@ -236,14 +237,43 @@ describe('digital folders paging', () => {
 });
 
 describe('chart series and statement markup', () => {
-  it('labels a donut in the pt-BR form, one slice "Sem …" for an empty month', () => {
-    expect(numeroPtBr(1234.5)).toBe('1.234,5');
-    expect(numeroPtBr(0.1234)).toBe('0,123');
+  it('labels a donut with money, one slice "Sem …" for an empty month', () => {
     expect(fatias([{ descricao: 'Água', valor: 1234.5 }], 'Sem despesas')[0]).toMatchObject({
       descricao: 'Água',
-      quantia: 'R$ 1.234,5',
+      quantia: 'R$ 1.234,50',
     });
     expect(fatias([], 'Sem receitas')).toMatchObject([{ valor: 100, descricao: 'Sem receitas' }]);
+  });
+
+  it('draws no slice for a negative item and keeps its amount, with a minus, in the legend', () => {
+    const serie = fatias(
+      [
+        { descricao: 'TAXA CONDOMINIAL', valor: 176242.5 },
+        { descricao: 'DESCONTOS', valor: -1520.3 },
+      ],
+      'Sem receitas',
+    );
+    expect(serie.map(({ valor, quantia, cor }) => [valor, quantia, cor !== ''])).toEqual([
+      [176242.5, 'R$ 176.242,50', true],
+      [0, '-R$ 1.520,30', false],
+    ]);
+    const [dados] = configRosca(serie).data.datasets;
+    expect(dados!.data.every((v) => typeof v === 'number' && v >= 0)).toBe(true);
+  });
+
+  it('writes the bars’ amounts as money: their labels, tooltip and axis', () => {
+    const config = configBarras({ receita: 205353.98, despesa: 47185.08, mesano: '12/2026' });
+    const formatter = config.options!.plugins!.datalabels!.formatter as (v: unknown) => string;
+    expect([formatter(205353.98), formatter(-12.3)]).toEqual(['R$ 205.353,98', '-R$ 12,30']);
+    const label = config.options!.plugins!.tooltip!.callbacks!.label as unknown as (i: {
+      dataset: { label: string };
+      parsed: { y: number };
+    }) => string;
+    expect(label({ dataset: { label: 'Receitas' }, parsed: { y: 205353.98 } })).toBe(
+      ' Receitas: R$ 205.353,98',
+    );
+    const tick = config.options!.scales!['y']!.ticks!.callback as (v: number) => string;
+    expect(tick(200000)).toBe('R$ 200.000,00');
   });
 
   it.each([

@@ -206,6 +206,31 @@ describe('PastaDigitalPage', () => {
     expect(page.hasData()).toBe(false);
   });
 
+  it('opens a folder’s file once for a double tap, and again for a later tap', async () => {
+    const { http } = setup();
+    const page = create(PastaDigitalPage);
+    http.expectOne(() => true).flush([pasta(1)]);
+    await settle();
+    const links = TestBed.inject(LinksAdapter) as FakeLinks;
+    const tap = (timeStamp: number) =>
+      ({ timeStamp, stopPropagation: () => undefined }) as unknown as Event;
+    const link = () => http.expectOne((r) => r.url.endsWith('/drive/link-url'));
+    // The double tap's second tap comes while the first still looks the file up, and just after.
+    const first = page.baixar(pasta(1) as never, tap(1000));
+    void page.baixar(pasta(1) as never, tap(1120));
+    link().flush({ url: ['https://arquivos.example/p.pdf'] });
+    await first;
+    await page.baixar(pasta(1) as never, tap(1300));
+    http.expectNone((r) => r.url.endsWith('/drive/link-url'));
+    const later = page.baixar(pasta(1) as never, tap(2500));
+    link().flush({ url: ['https://arquivos.example/p.pdf'] });
+    await later;
+    expect(links.opened.map((o) => o.url)).toEqual([
+      'https://arquivos.example/p.pdf',
+      'https://arquivos.example/p.pdf',
+    ]);
+  });
+
   it('sends the decision on a copy, and says so when it fails', async () => {
     const { http, confirmations, alerts } = setup();
     const page = create(PastaDigitalPage);
@@ -256,11 +281,10 @@ describe('BoletosSindicoPage', () => {
     const links = TestBed.inject(LinksAdapter) as FakeLinks;
     http.expectOne(() => true).flush([{ id_bureau: 700001, vcto: '29/02/2023', unidade: 'A-1' }]);
     await settle();
-    page.sendBoleto(page.boletos.value()[0]!);
+    await page.sendBoleto(page.boletos.value()[0]!);
     expect(alerts).toEqual([['Atenção', 'Data inválida', 'fail']]);
     page.mudarVcto(page.boletos.value()[0]!, '29/02/2024');
-    page.sendBoleto(page.boletos.value()[0]!);
-    await settle();
+    await page.sendBoleto(page.boletos.value()[0]!);
     expect(links.opened[0]!.url).toMatch(
       /send\?text=.*prcesso\d+%26id=700001%26novoVcto=29\/02\/2024$/,
     );
@@ -281,8 +305,7 @@ describe('BoletosSindicoPage', () => {
     page.mudarVcto(far, '10/10/2030');
     expect(page.paineis.shown()).toHaveLength(80);
     expect([page.vctoDe(far), far.vcto]).toEqual(['10/10/2030', '10/01/2020']);
-    page.openBoleto(far);
-    await settle();
+    await page.openBoleto(far);
     const links = TestBed.inject(LinksAdapter) as FakeLinks;
     expect(links.opened[0]!.url).toMatch(/&id=700160&novoVcto=10\/10\/2030$/);
 

@@ -125,6 +125,8 @@ export function accountRoutes(api: Api, { store }: ServerContext): void {
       if (!managesCondominium(store, ctx.user, ctx.user.id_cliente)) {
         throw badRequest('Consulta disponível apenas para o síndico do condomínio.');
       }
+      // The other tenant's back end does not hold this condominium.
+      if (ctx.tenant !== ctx.user.tenant) return [];
       return paid
         .filter((b) => b.id_cliente === ctx.user.id_cliente && inMonth(b))
         .sort(byUnitThenDue)

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,6 +24,7 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Acordo, AcordosService } from '../services/acordos.service';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The units of the list that have at least one agreement, in the list's order. */
 export function unidadesComAcordo(
@@ -44,7 +44,7 @@ export function idAcordo(acordo: Acordo, quadrivo: boolean): number {
   selector: 'app-acordos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,

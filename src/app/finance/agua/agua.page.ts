@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -36,13 +35,14 @@ import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { AguaService, LeituraAgua, PontoGraficoAgua } from '../services/agua.service';
 import { ferramentas, GraficoComFerramentas } from './ferramentas-grafico';
 import { rotuloMesano } from './rotulo-mesano';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The unit's water: the consumption chart and one folding panel per monthly reading. */
 @Component({
   selector: 'app-agua',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,

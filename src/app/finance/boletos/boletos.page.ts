@@ -33,7 +33,7 @@ import { NoContentTemplateComponent } from '../../shared/no-content-template/no-
 import { searchByName } from '../../core/util/search';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Boleto, BoletosService } from '../services/boletos.service';
-import { ValorBoletoPipe } from '../valor-boleto.pipe';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 import { mkSearchnameForArray } from './search-name';
 
 /** Size of a page of paid slips. */
@@ -45,7 +45,7 @@ export const PAGE_SIZE = 20;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    ValorBoletoPipe,
+    DinheiroPipe,
     ClickEfectDirective,
     HeaderPageComponent,
     TryCatchComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,13 +10,14 @@ import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { ContaDigitalService, LancamentoContaDigital } from '../services/conta-digital.service';
 import { dataLonga } from './data-longa';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The digital account's balance and last year's statement as a timeline. */
 @Component({
   selector: 'app-conta-digital',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,13 +29,14 @@ import { Debito, DebitosService } from '../services/debitos.service';
 import { HelpDebitoModalComponent } from '../../shared/help-debito-modal/help-debito-modal.component';
 import { linkCartaQuitacao, ofereceCarta } from './carta';
 import { marcarDebitos } from './marcas';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The unit's open debts, marked near due or overdue; the clearance letter when it owes nothing. */
 @Component({
   selector: 'app-debito',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,

@@ -12,7 +12,7 @@ import { ClickEfectDirective } from '../../shared/directives/click-efect.directi
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { BoletoAcoesService } from '../services/boleto-acoes.service';
 import { BoletosService } from '../services/boletos.service';
-import { ValorBoletoPipe } from '../valor-boleto.pipe';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 import { BoletoCard, cartaoDe } from './cartao';
 
 /**
@@ -23,14 +23,7 @@ import { BoletoCard, cartaoDe } from './cartao';
 @Component({
   selector: 'app-card-boleto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonBadge,
-    IonButton,
-    IonIcon,
-    ValorBoletoPipe,
-    ClickEfectDirective,
-    LoadFailedComponent,
-  ],
+  imports: [IonBadge, IonButton, IonIcon, DinheiroPipe, ClickEfectDirective, LoadFailedComponent],
   templateUrl: './card-boleto.component.html',
   styleUrl: './card-boleto.component.scss',
   host: {

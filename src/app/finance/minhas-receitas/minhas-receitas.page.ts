@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -13,16 +12,15 @@ import { PageLoad } from '../../core/util/latest-load';
 import { Receita, ReceitaService } from '../../management/services/receita.service';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** What the unit has paid, each revenue opening to how its amount is made up. */
 @Component({
   selector: 'vexaplus-minhas-receitas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,6 +11,7 @@ import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { dataCurta } from '../apolices';
 import { linkApolice } from '../chat';
 import { Apolice, MeusSegurosService } from '../services/meus-seguros.service';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 interface DetalheState {
   titulo: string;
@@ -24,7 +24,7 @@ interface DetalheState {
   selector: 'vexaplus-meus-seguros-detalhe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     IonContent,

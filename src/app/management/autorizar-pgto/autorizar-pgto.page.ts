@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -33,14 +32,15 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { NoContentTemplateComponent } from '../../shared/no-content-template/no-content-template.component';
 import { DataExtensoPipe } from '../../shared/pipes/date.pipes';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { SegmentButton } from '../../shared/segment-buttons/segment-button';
 import { SegmentButtonsComponent } from '../../shared/segment-buttons/segment-buttons.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { anexosDe, arquivosSheet } from '../arquivos/arquivos';
 import { AutorizarPgtoService, DespesaAutorizar } from '../services/autorizar-pgto.service';
+import { ToqueUnico } from '../toque-unico';
 import { comDecisao, DECISOES, opcoesDe, rotuloObs } from './decisoes';
 import { HelpAutorizarPgtoModule } from './help-autorizar-pgto/help-autorizar-pgto.component';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The entry whose popover is open, and the tap it opened from. */
 interface PopoverAberto {
@@ -53,8 +53,7 @@ interface PopoverAberto {
   selector: 'app-autorizar-pgto',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    DinheiroPipe,
     DataExtensoPipe,
     HelpAutorizarPgtoModule,
     HeaderPageComponent,
@@ -104,6 +103,7 @@ export class AutorizarPgtoPage extends TilePage implements OnInit {
   readonly despesas = computed(() => this.carga().value());
   readonly despesasFiltradas = computed(() => searchByName(this.despesas(), this.busca()));
   readonly decidindo = signal(false);
+  private readonly confirmacao = new ToqueUnico();
   readonly popover = signal<PopoverAberto | null>(null);
   readonly espera = [1, 2, 3, 4, 5, 6, 7];
 
@@ -189,17 +189,22 @@ export class AutorizarPgtoPage extends TilePage implements OnInit {
     });
   }
 
-  /** Asks for the decision's confirmation and note, then sends it on a copy of the entry. */
-  decidir(despesa: DespesaAutorizar, codigo: 2 | 3 | 4): void {
+  /**
+   * Asks for the decision's confirmation and note, then sends it on a copy of the entry; one
+   * confirmation per tap.
+   */
+  decidir(despesa: DespesaAutorizar, codigo: 2 | 3 | 4, event?: Event): Promise<void> {
     this.popover.set(null);
-    if (this.decidindo()) return;
-    const decisao = DECISOES[codigo];
-    void this.alerts.confirmation({
-      title: decisao.titulo,
-      message: decisao.texto,
-      okText: decisao.ok,
-      cancelText: 'Cancelar',
-      okFunction: (valores) => this.enviar(comDecisao(despesa, codigo, valores?.motivo ?? '')),
+    return this.confirmacao.run(event, async () => {
+      if (this.decidindo()) return;
+      const decisao = DECISOES[codigo];
+      await this.alerts.confirmation({
+        title: decisao.titulo,
+        message: decisao.texto,
+        okText: decisao.ok,
+        cancelText: 'Cancelar',
+        okFunction: (valores) => this.enviar(comDecisao(despesa, codigo, valores?.motivo ?? '')),
+      });
     });
   }
 

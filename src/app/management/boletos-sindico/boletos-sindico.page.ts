@@ -34,10 +34,12 @@ import { Edificio, VarimedService } from '../../readings/services/varimed.servic
 import { ClickEfectDirective } from '../../shared/directives/click-efect.directive';
 import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { HeaderPageComponent } from '../../shared/header-page/header-page.component';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { ionInputElement, mascaras } from '../../shared/masks/masks';
 import { NoContentTemplateComponent } from '../../shared/no-content-template/no-content-template.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
+import { ToqueUnico } from '../toque-unico';
 import { BoletoSindico, geraURL, linkEnvio, paraLista, validaData } from './boleto-sindico';
 
 /** The menu id of this page, until the navigation state gives one. */
@@ -55,6 +57,7 @@ export const ID_MENU_BOLETOS_SINDICO = 642;
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
+    LoadFailedComponent,
     NoContentTemplateComponent,
     IonContent,
     IonList,
@@ -83,7 +86,9 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
 
   readonly mascaraData = mascaras.data;
   readonly ionInputElement = ionInputElement;
-  readonly edificios = signal<Edificio[]>([]);
+  /** Staff's buildings; a failed load shows the failure view, whose retry opens the page again. */
+  readonly carregaEdificios = new PageLoad<Edificio[]>(() => this.varimed.buscaEdificios(), []);
+  readonly edificios = this.carregaEdificios.value;
   readonly edificio = signal<number | null>(null);
   private readonly id_cliente = signal(0);
   readonly boletos = new PageLoad<BoletoSindico[]>(async () => {
@@ -102,6 +107,8 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
   readonly staff = computed(() => !!this.usuarioService.getUsuario()?.loginADM);
   /** The panel open now: only its due-date field and buttons are made. */
   readonly aberto = signal<unknown>(undefined);
+  private readonly envio = new ToqueUnico();
+  private readonly abertura = new ToqueUnico();
 
   constructor() {
     super();
@@ -116,12 +123,12 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
   async abrir(): Promise<void> {
     if (!this.staff()) {
       this.edificio.set(null);
-      this.edificios.set([]);
+      this.carregaEdificios.reset();
       await this.getData(0);
       return;
     }
-    const edificios = await this.getEdificios();
-    const primeiro = edificios[0];
+    if (!(await this.carregaEdificios.run())) return;
+    const primeiro = this.edificios()[0];
     if (!primeiro) {
       this.error.set(new Error('Nenhum edifício disponível.'));
       this.pageError.set(true);
@@ -129,17 +136,6 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
     }
     this.edificio.set(primeiro.id_cliente);
     await this.getData(primeiro.id_cliente);
-  }
-
-  async getEdificios(): Promise<Edificio[]> {
-    try {
-      const edificios = await this.varimed.buscaEdificios();
-      this.edificios.set(edificios);
-      return edificios;
-    } catch (error) {
-      console.error(error);
-      return [];
-    }
   }
 
   getData(id_cliente = 0): Promise<boolean> {
@@ -172,24 +168,30 @@ export class BoletosSindicoPage extends TilePage implements OnInit {
     this.vctos.update((vctos) => new Map(vctos).set(boleto.id_bureau, vcto ?? ''));
   }
 
-  sendBoleto(boleto: BoletoSindico): void {
-    const link = this.link(boleto, '%26');
-    if (link === null) return;
-    const ios = this.device.platform() === 'ios';
-    this.links.openExternal(linkEnvio(link, ios)).catch((e: unknown) => console.error(e));
+  /** Sends the slip through the messaging app, once per tap. */
+  sendBoleto(boleto: BoletoSindico, event?: Event): Promise<void> {
+    return this.envio.run(event, async () => {
+      const link = await this.link(boleto, '%26');
+      if (link === null) return;
+      const ios = this.device.platform() === 'ios';
+      await this.links.openExternal(linkEnvio(link, ios)).catch((e: unknown) => console.error(e));
+    });
   }
 
-  openBoleto(boleto: BoletoSindico): void {
-    const link = this.link(boleto, '&');
-    if (link === null) return;
-    this.links.openInApp(link).catch((e: unknown) => console.error(e));
+  /** Opens the slip in the in-app browser, once per tap. */
+  openBoleto(boleto: BoletoSindico, event?: Event): Promise<void> {
+    return this.abertura.run(event, async () => {
+      const link = await this.link(boleto, '&');
+      if (link === null) return;
+      await this.links.openInApp(link).catch((e: unknown) => console.error(e));
+    });
   }
 
   /** The slip's link, after the due date's check ("Data inválida" and null when it fails). */
-  private link(boleto: BoletoSindico, sep: string): string | null {
+  private async link(boleto: BoletoSindico, sep: string): Promise<string | null> {
     const slip = { id_bureau: boleto.id_bureau, vcto: this.vctoDe(boleto) };
     const link = validaData(slip.vcto) ? geraURL(slip, sep, this.now()) : null;
-    if (link === null) void this.alerts.standardAlert('Atenção', 'Data inválida', 'fail');
+    if (link === null) await this.alerts.standardAlert('Atenção', 'Data inválida', 'fail');
     return link;
   }
 }

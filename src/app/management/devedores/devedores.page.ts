@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,6 +26,7 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { devedoresDe, somaTotal, totaisDe } from './totais';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The lines shown between the original and the total amount only when not zero, in this order. */
 export const PARCELAS_DEBITO = [
@@ -40,7 +40,7 @@ export const PARCELAS_DEBITO = [
   selector: 'app-devedores',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HelpDebitoModalModule,
     NearEndDirective,
     HeaderPageComponent,

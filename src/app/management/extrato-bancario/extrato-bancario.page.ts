@@ -6,7 +6,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -40,11 +40,11 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageSlideComponent } from '../../shared/page-slide/page-slide.component';
 import { DataExtensoPipe } from '../../shared/pipes/date.pipes';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { Banco, ExtratoService, LinhaExtrato } from '../services/extrato.service';
 import { ExtratoTimelineComponent } from './extrato-timeline.component';
 import { EXTRATO_VAZIO, Extrato, leExtratoQuadrivo, leExtratoVexa } from './leitura-extrato';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** Today on São Paulo's calendar (the back end's), at local midnight. */
 const hoje = saoPauloTodayDate;
@@ -60,9 +60,8 @@ export function diaDoSeletor(value: unknown): Date | null {
   selector: 'app-extrato-bancario',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     NgTemplateOutlet,
-    CorrectPontoVirgulaPipe,
     FormsModule,
     DataExtensoPipe,
     HeaderPageComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -7,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { ProgressiveList } from '../../core/util/progressive-list';
 import { NearEndDirective } from '../../shared/directives/near-end.directive';
 import { DataExtensoPipe } from '../../shared/pipes/date.pipes';
-import { CorrectPontoVirgulaPipe } from '../../shared/pipes/text.pipes';
 import { LinhaExtrato } from '../services/extrato.service';
 import { BlocoExtrato, corDoSaldo, valorDaLinha } from './leitura-extrato';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 type Entrada = BlocoExtrato | LinhaExtrato;
 
@@ -24,8 +23,7 @@ const isBloco = (e: Entrada): e is BlocoExtrato => 'fechamento' in e;
   selector: 'app-extrato-timeline',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    DinheiroPipe,
     DataExtensoPipe,
     NearEndDirective,
     IonAccordionGroup,

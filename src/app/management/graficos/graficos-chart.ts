@@ -1,6 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { Chart } from '../../shared/charts/charts';
+import { dinheiro } from '../../shared/pipes/dinheiro.pipe';
 import { DespesaXReceita } from '../services/graficos.service';
 import { Fatia } from './series';
 
@@ -9,8 +10,8 @@ export const AZUL = '#26a0fc';
 export const VERMELHO = '#fb6767';
 
 /** A donut as wide as its box; its legend is the page's own list under it. */
-export function desenharRosca(canvas: HTMLCanvasElement, serie: readonly Fatia[]): Chart {
-  const config: ChartConfiguration<'doughnut'> = {
+export function configRosca(serie: readonly Fatia[]): ChartConfiguration<'doughnut'> {
+  return {
     type: 'doughnut',
     data: {
       labels: serie.map((f) => f.descricao),
@@ -27,14 +28,17 @@ export function desenharRosca(canvas: HTMLCanvasElement, serie: readonly Fatia[]
       },
     },
   };
-  return new Chart(canvas, config) as Chart;
+}
+
+export function desenharRosca(canvas: HTMLCanvasElement, serie: readonly Fatia[]): Chart {
+  return new Chart(canvas, configRosca(serie)) as Chart;
 }
 
 /**
- * Revenues against expenses of one month as two bars, each with its value in white near its top
- * (12 px, 6 px to the left of the bar's middle).
+ * Revenues against expenses of one month as two bars, each with its amount as money in white near
+ * its top (12 px, 6 px to the left of the bar's middle); the tooltip and the axis write money too.
  */
-export function desenharBarras(canvas: HTMLCanvasElement, mes: DespesaXReceita): Chart {
+export function configBarras(mes: DespesaXReceita): ChartConfiguration<'bar'> {
   const serie = (label: string, valor: number, cor: string) => ({
     label,
     data: [Number(valor) || 0],
@@ -42,7 +46,7 @@ export function desenharBarras(canvas: HTMLCanvasElement, mes: DespesaXReceita):
     borderColor: cor,
     borderWidth: 1,
   });
-  const config: ChartConfiguration<'bar'> = {
+  return {
     type: 'bar',
     data: {
       labels: [String(mes.mesano ?? '')],
@@ -53,18 +57,27 @@ export function desenharBarras(canvas: HTMLCanvasElement, mes: DespesaXReceita):
       responsive: true,
       maintainAspectRatio: false,
       interaction: { mode: 'nearest', intersect: false },
+      scales: { y: { ticks: { callback: (valor) => dinheiro(valor) } } },
       plugins: {
         legend: { position: 'bottom' },
-        tooltip: { mode: 'nearest', intersect: false },
+        tooltip: {
+          mode: 'nearest',
+          intersect: false,
+          callbacks: { label: (item) => ` ${item.dataset.label}: ${dinheiro(item.parsed.y)}` },
+        },
         datalabels: {
           anchor: 'end',
           align: 'start',
           color: '#fff',
           font: { size: 12 },
           padding: { left: 0, right: 12 },
+          formatter: (valor: unknown) => dinheiro(valor),
         },
       },
     },
   };
-  return new Chart(canvas, config) as Chart;
+}
+
+export function desenharBarras(canvas: HTMLCanvasElement, mes: DespesaXReceita): Chart {
+  return new Chart(canvas, configBarras(mes)) as Chart;
 }

@@ -88,17 +88,22 @@ export class GraficosPage extends TilePage {
       ),
     false,
   );
+  /** True once the month's bars are drawn; false for an answer with no entry (nothing to draw). */
   readonly despesasXreceitas = new PageLoad<boolean>(async (isCurrent) => {
     const mes = comparacao(
       asList<DespesaXReceita>(await this.service.getDespesasXreceitas(this.mesano)),
     );
-    if (mes === null) throw new Error('Sem dados do mês.');
+    if (mes === null) return false;
     const { desenharBarras } = await import('./graficos-chart');
     const canvas = isCurrent() ? this.canvas('dXr') : undefined;
     if (!canvas) return false;
     this.charts.set('dXr', desenharBarras(canvas, mes));
     return true;
   }, false);
+
+  readonly barrasDesenhadas = computed(
+    () => this.despesasXreceitas.status() === 'ready' && this.despesasXreceitas.value(),
+  );
 
   /** The two donuts' panels. */
   readonly roscas = [

@@ -1,12 +1,19 @@
 import { DespesaXReceita, ItemGrafico } from '../services/graficos.service';
 import { saoPauloDay } from '../../core/util/time';
+import { dinheiro } from '../../shared/pipes/dinheiro.pipe';
 
-/** One slice of a donut with the legend's text: the description and, apart, the amount. */
+/**
+ * One slice of a donut with the legend's text: the description and, apart, the amount. A
+ * negative item (a discount) is drawn as no slice, `valor` 0 and no colour, and keeps its amount
+ * in the legend ("-R$ 12,30").
+ */
 export interface Fatia {
+  /** What the slice draws: the item's amount, 0 for a negative one. */
   valor: number;
   descricao: string;
-  /** "R$ 1.234,5" */
+  /** "R$ 1.234,50" */
   quantia: string;
+  /** The slice's colour; "" for an item not drawn. */
   cor: string;
 }
 
@@ -22,11 +29,6 @@ export const CORES: readonly string[] = [
   '#d830eb',
 ];
 
-/** A number in the pt-BR form, up to three decimals and none forced: 1234.5 gives "1.234,5". */
-export function numeroPtBr(valor: number): string {
-  return new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 }).format(valor);
-}
-
 /**
  * A donut's slices in answer order; an empty answer gives one slice of 100 with the text for
  * "nothing" ("Sem despesas", "Sem receitas").
@@ -36,10 +38,10 @@ export function fatias(itens: readonly ItemGrafico[], vazio: string): Fatia[] {
   return itens.map((item, i) => {
     const valor = Number(item.valor) || 0;
     return {
-      valor,
+      valor: Math.max(valor, 0),
       descricao: String(item.descricao ?? ''),
-      quantia: `R$ ${numeroPtBr(valor)}`,
-      cor: CORES[i % CORES.length]!,
+      quantia: dinheiro(valor),
+      cor: valor < 0 ? '' : CORES[i % CORES.length]!,
     };
   });
 }

@@ -40,6 +40,7 @@ import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { mensagemDe } from '../arquivos/arquivos';
 import { AutorizarPastaService, PastaDigital } from '../services/autorizar-pasta.service';
 import { HelpPastaDigitalModule } from './help-pasta-digital/help-pasta-digital.component';
+import { ToqueUnico } from '../toque-unico';
 import { aguardando, DECISOES_PASTA, JANELA, paginasPastas, rotuloObsPasta } from './pastas';
 
 interface PopoverAberto {
@@ -109,6 +110,8 @@ export class PastaDigitalPage extends TilePage implements OnInit {
     () => this.filtrando() && this.decididas.hasMore() && !this.loading(),
   );
   readonly decidindo = signal(false);
+  private readonly confirmacao = new ToqueUnico();
+  private readonly download = new ToqueUnico();
   readonly popover = signal<PopoverAberto | null>(null);
   readonly espera = [1, 2, 3, 4, 5, 6, 7];
 
@@ -177,29 +180,37 @@ export class PastaDigitalPage extends TilePage implements OnInit {
     this.popover.set({ pasta, event });
   }
 
-  async baixar(pasta: PastaDigital, event?: Event): Promise<void> {
+  /** Opens the folder's file, once per tap. */
+  baixar(pasta: PastaDigital, event?: Event): Promise<void> {
     event?.stopPropagation();
     this.popover.set(null);
-    try {
-      await this.links.openInApp(await this.documentos.downloadDocumento(pasta.urlArquivo));
-    } catch (error) {
-      console.error(error);
-      const mensagem = `Não foi possível Realizar o download ${mensagemDe(error)}`;
-      await this.alerts.standardAlert('Atenção', mensagem, 'fail');
-    }
+    return this.download.run(event, async () => {
+      try {
+        await this.links.openInApp(await this.documentos.downloadDocumento(pasta.urlArquivo));
+      } catch (error) {
+        console.error(error);
+        const mensagem = `Não foi possível Realizar o download ${mensagemDe(error)}`;
+        await this.alerts.standardAlert('Atenção', mensagem, 'fail');
+      }
+    });
   }
 
-  /** Asks for the decision's confirmation and note, then sends it on a copy of the folder. */
-  decidir(pasta: PastaDigital, status: 1 | 2): void {
+  /**
+   * Asks for the decision's confirmation and note, then sends it on a copy of the folder; one
+   * confirmation per tap.
+   */
+  decidir(pasta: PastaDigital, status: 1 | 2, event?: Event): Promise<void> {
     this.popover.set(null);
-    if (this.decidindo()) return;
-    const decisao = DECISOES_PASTA[status];
-    void this.alerts.confirmation({
-      title: decisao.titulo,
-      message: '',
-      okText: decisao.ok,
-      cancelText: 'Cancelar',
-      okFunction: (valores) => this.enviar({ ...pasta, status, obs: valores?.motivo ?? '' }),
+    return this.confirmacao.run(event, async () => {
+      if (this.decidindo()) return;
+      const decisao = DECISOES_PASTA[status];
+      await this.alerts.confirmation({
+        title: decisao.titulo,
+        message: '',
+        okText: decisao.ok,
+        cancelText: 'Cancelar',
+        okFunction: (valores) => this.enviar({ ...pasta, status, obs: valores?.motivo ?? '' }),
+      });
     });
   }
 

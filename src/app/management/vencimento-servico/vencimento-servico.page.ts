@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -12,13 +11,14 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { VctoServicoService, VencimentoServico } from '../services/vcto-servico.service';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The condominium's contracted services and the next due date of each. */
 @Component({
   selector: 'app-vencimento-servico',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
@@ -59,7 +59,7 @@ import { VctoServicoService, VencimentoServico } from '../services/vcto-servico.
                     </p>
                   }
                   <p class="par">
-                    <strong>Valor:</strong><span>{{ s.valor | currency: 'BRL' : 'R$ ' }}</span>
+                    <strong>Valor:</strong><span>{{ s.valor | dinheiro }}</span>
                   </p>
                 </div>
               </ion-accordion>

@@ -73,7 +73,7 @@ describe('spaces page', () => {
     fixture.detectChanges();
     expect(el.querySelectorAll('.cartao')).toHaveLength(2);
     expect(el.textContent).toContain('Capacidade para 10 pessoas');
-    expect(el.textContent).toContain('R$1,234.50');
+    expect(el.textContent).toContain('R$ 1.234,50');
     expect(el.querySelectorAll('img[src$="no-image.svg"]')).toHaveLength(1);
     page.ionViewWillEnter();
     TestBed.inject(ReservasService).setData(true);

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +20,7 @@ import { FotosEspacos } from '../espacos/fotos-espacos';
 import { ReservasEventosModule } from '../reservas-eventos/reservas-eventos.component';
 import { AgendamentoEspaco, Espaco } from '../services/reservas.records';
 import { ReservasService } from '../services/reservas.service';
+import { DinheiroPipe } from '../../shared/pipes/dinheiro.pipe';
 
 /** The first "home" of a path replaced by the user's own root word. */
 export function comUrlHome(path: string, url_home: string | undefined): string {
@@ -36,6 +36,7 @@ export function comUrlHome(path: string, url_home: string | undefined): string {
   selector: 'app-reservas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    DinheiroPipe,
     HeaderPageModule,
     TryCatchComponent,
     LoadViewComponent,
@@ -45,7 +46,6 @@ export function comUrlHome(path: string, url_home: string | undefined): string {
     IonLabel,
     IonIcon,
     ClickEfectDirective,
-    CurrencyPipe,
     EspacoFotoComponent,
     ReservasEventosModule,
   ],

@@ -6,6 +6,7 @@ import {
   HoraMinPipe,
   MesAnoPipe,
 } from './date.pipes';
+import { DinheiroPipe } from './dinheiro.pipe';
 import { ImgJwtPipe } from './img-jwt.pipe';
 import {
   AltVazioPipe,
@@ -27,4 +28,5 @@ export const PipesModule = [
   CorrectPontoVirgulaPipe,
   AltVazioPipe,
   ImgJwtPipe,
+  DinheiroPipe,
 ] as const;

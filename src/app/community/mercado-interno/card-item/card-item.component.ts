@@ -1,10 +1,10 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { UsuarioService } from '../../../core/session/usuario.service';
 import { ImgJwtPipe } from '../../../shared/pipes/img-jwt.pipe';
-import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { ItemAVenda } from '../../services/mercado-interno.service';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /**
  * The photo of an offer, or "" for none: `quadrivo` shows `urlImage` whenever it is given,
@@ -22,7 +22,7 @@ export function fotoDoItem(
 @Component({
   selector: 'app-card-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, CurrencyPipe, CorrectPontoVirgulaPipe, ImgJwtPipe, IonSkeletonText],
+  imports: [DinheiroPipe, AsyncPipe, ImgJwtPipe, IonSkeletonText],
   template: `
     <button type="button" class="cartao">
       <div class="foto">
@@ -44,7 +44,7 @@ export function fotoDoItem(
       </div>
       <span class="descricao">{{ item().descricao }}</span>
       <strong class="titulo">{{ item().titulo }}</strong>
-      <span class="valor">{{ item().valor | currency: 'BRL' : 'R$ ' | correctPontoVirgula }}</span>
+      <span class="valor">{{ item().valor | dinheiro }}</span>
       <span class="categoria">{{ item().nomeCategoria }}</span>
     </button>
   `,

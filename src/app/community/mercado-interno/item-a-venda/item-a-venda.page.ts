@@ -1,4 +1,4 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +10,11 @@ import { CustomAlertService } from '../../../core/ui/custom-alert.service';
 import { dayBr, writtenDay } from '../../../core/util/time';
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { ImgJwtPipe } from '../../../shared/pipes/img-jwt.pipe';
-import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { abreMensageiro } from '../../links-externos';
 import { ItemAVenda, MercadoInternoService } from '../../services/mercado-interno.service';
 import { fotoDoItem } from '../card-item/card-item.component';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** A day the server sends as dd/mm/yyyy or ISO, as written ("dd/mm/yyyy"); other text as it is. */
 export function dataCurta(value: string | null | undefined): string {
@@ -27,9 +27,8 @@ export function dataCurta(value: string | null | undefined): string {
   selector: 'app-item-a-venda',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    DinheiroPipe,
     AsyncPipe,
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
     ImgJwtPipe,
     HeaderPageComponent,
     TryCatchComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -42,6 +41,7 @@ import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component
 import { AcordosService, ParcelaAcordo } from '../../services/acordos.service';
 import { HelpParcelaAcordoModalComponent } from './help-parcela-acordo-modal/help-parcela-acordo-modal.component';
 import { statusParcela } from './status';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 interface ParcelasState {
   nome_acordo: string;
@@ -55,7 +55,7 @@ interface ParcelasState {
   selector: 'app-parcelas-acordo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     PageSlideComponent,

@@ -30,7 +30,7 @@ import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component
 import { BoletoAcoesService } from '../../services/boleto-acoes.service';
 import { Boleto, DescricaoBoleto } from '../../services/boletos.service';
 import { linkBoleto, linkMensagem, precisaAvisoBaixa } from './compartilhar';
-import { ValorBoletoPipe } from '../../valor-boleto.pipe';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 import { descricoesDoBoleto } from './descricoes';
 
 export const AVISO_TITULO = 'Atenção \u26a0\ufe0f';
@@ -47,7 +47,7 @@ interface BoletoDetalheState {
   selector: 'app-boleto-detalhe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ValorBoletoPipe,
+    DinheiroPipe,
     ClickEfectDirective,
     HeaderPageComponent,
     TryCatchComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,13 +15,14 @@ import {
   DespesaIndividuaisService,
   DespesaIndividual,
 } from '../../services/despesa-individuais.service';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** The individual expenses of one month. */
 @Component({
   selector: 'app-despesas-individuais-detalhe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
@@ -48,9 +48,7 @@ import {
                 <ion-grid>
                   <ion-row>
                     <ion-col size="9">{{ despesa.historico }}</ion-col>
-                    <ion-col size="3" class="ion-text-end"
-                      >R$ {{ despesa.valor | currency: 'BRL' : ' ' }}</ion-col
-                    >
+                    <ion-col size="3" class="ion-text-end">{{ despesa.valor | dinheiro }}</ion-col>
                   </ion-row>
                 </ion-grid>
               </ion-card-content>

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,15 +7,14 @@ import { downloadOutline } from 'ionicons/icons';
 import { NOW } from '../../../core/util/clock';
 import { IonItemSlidingHelpModelComponent } from '../../../shared/ion-item-sliding-help-model/ion-item-sliding-help-model.component';
 import { DataHoraPipe, MesAnoPipe } from '../../../shared/pipes/date.pipes';
-import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** Help of the payment authorisation: the swipe, a sample payment and the files icon. */
 @Component({
   selector: 'app-help-autorizar-pgto',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    DinheiroPipe,
     MesAnoPipe,
     DataHoraPipe,
     IonItemSlidingHelpModelComponent,
@@ -34,7 +32,7 @@ import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
         <ion-label>
           <strong>{{ agora | mesAno: '' : 'titleCase' }}</strong>
           <p>
-            Valor: <strong>{{ 1000 | currency: 'BRL' : 'R$ ' | correctPontoVirgula }}</strong>
+            Valor: <strong>{{ 1000 | dinheiro }}</strong>
           </p>
           <ion-note>Solicitado: {{ agora | dataHora }}</ion-note>
         </ion-label>

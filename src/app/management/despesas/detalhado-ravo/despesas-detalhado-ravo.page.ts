@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,13 +5,14 @@ import { HeaderPageComponent } from '../../../shared/header-page/header-page.com
 import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { DetalheDespesas } from '../detalhe-despesas';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** A month's expenses in groups, as the `vexa` back end gives them. */
 @Component({
   selector: 'app-despesas-detalhado-ravo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     HeaderPageComponent,
     TryCatchComponent,
     LoadViewComponent,
@@ -36,7 +36,7 @@ import { DetalheDespesas } from '../detalhe-despesas';
                   <div class="linha ravo">
                     <span class="clipe"></span>
                     <span class="descricao">{{ linha.historico }}</span>
-                    <span class="valor">{{ linha.valor | currency: 'BRL' : 'R$ ' }}</span>
+                    <span class="valor">{{ linha.valor | dinheiro }}</span>
                   </div>
                 </ion-item>
               }

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,11 +9,11 @@ import { ClickEfectDirective } from '../../../shared/directives/click-efect.dire
 import { HeaderPageComponent } from '../../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../../shared/load-view/load-view.component';
 import { MesAnoPipe } from '../../../shared/pipes/date.pipes';
-import { CorrectPontoVirgulaPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { anexosDe } from '../../arquivos/arquivos';
 import { HistoricoDespesa } from '../../services/despesa.service';
 import { DetalheDespesas } from '../detalhe-despesas';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** The paper clip shows on a line with a file that is not a total line. */
 export function temClipe(linha: HistoricoDespesa): boolean {
@@ -26,8 +25,7 @@ export function temClipe(linha: HistoricoDespesa): boolean {
   selector: 'app-despesas-detalhado',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
-    CorrectPontoVirgulaPipe,
+    DinheiroPipe,
     MesAnoPipe,
     ClickEfectDirective,
     HeaderPageComponent,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,6 +26,7 @@ import { NoContentTemplateComponent } from '../../../shared/no-content-template/
 import { GetFirstWordPipe } from '../../../shared/pipes/text.pipes';
 import { TryCatchComponent } from '../../../shared/try-catch/try-catch.component';
 import { Receita, ReceitaService } from '../../services/receita.service';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** The lines shown under "Valor original:" only when their amount is not zero, in this order. */
 export const PARCELAS = [
@@ -47,7 +47,7 @@ export function filtrarPorUnidade(receitas: readonly Receita[], id_usuario: stri
   selector: 'vexaplus-receitas-detalhe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CurrencyPipe,
+    DinheiroPipe,
     FormsModule,
     GetFirstWordPipe,
     NearEndDirective,

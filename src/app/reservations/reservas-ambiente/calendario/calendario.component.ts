@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,6 +14,7 @@ import { DiaCalendario, diasCalendario, janelaReserva } from '../../calendario/c
 import { MesReservas } from '../../calendario/mes-reservas';
 import { AgendamentoEspaco, Espaco } from '../../services/reservas.records';
 import { ReservasService } from '../../services/reservas.service';
+import { DinheiroPipe } from '../../../shared/pipes/dinheiro.pipe';
 
 /** A bookable day tapped: the day at local midnight and its bookings (0 when none). */
 export interface DiaEscolhido {
@@ -32,7 +32,7 @@ export const DIAS_SEMANA = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB'] as 
 @Component({
   selector: 'app-calendario-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GradeMesComponent, CurrencyPipe],
+  imports: [DinheiroPipe, GradeMesComponent],
   templateUrl: './calendario.component.html',
   styleUrls: ['../../calendario/grade.scss', './calendario.component.scss'],
 })
