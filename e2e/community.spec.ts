@@ -181,6 +181,15 @@ test('useful links open as given', async ({ page }) => {
   await expectShown(page, 'morador: links úteis');
   await page.locator('app-links-uteis .link').first().click();
   await expect.poll(opened).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
+  // An address without a scheme is refused, and the person is told so.
+  await page.locator('app-links-uteis .link', { hasText: 'Portal do condomínio' }).click();
+  await answerShown(
+    page,
+    'morador: link não aberto',
+    'Ok',
+    'Este link não pode ser aberto: o endereço não é de uma página da web (http:// ou https://).',
+  );
+  expect(await opened()).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
 });
 
 test('providers are searched by name and a telephone copied', async ({ page, context }) => {
