@@ -25,7 +25,6 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
-  const opened = await captureOpened(page);
   await loginAs(page, users.morador);
   await openTile(page, 'Documentos');
   const docs = page.locator('app-documentos');
@@ -37,10 +36,11 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   await expectShown(page, 'morador: documentos — tipo');
   await atas.click();
   await expect(docs.locator('.documento')).toHaveCount(2);
+  const popup = page.waitForEvent('popup');
   await docs.getByRole('button', { name: 'Baixar Ata da Assembleia Geral Ordinária' }).click();
-  await expect.poll(opened).toEqual([expect.stringMatching(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/)]);
-  const [address] = await opened();
-  expect(address!.startsWith(standin.outsideUrl)).toBe(true);
+  const file = await popup;
+  await expect.poll(() => file.url()).toMatch(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/);
+  expect(file.url().startsWith(standin.outsideUrl)).toBe(true);
 });
 
 test("a vexa resident downloads a document from the operator's page", async ({ page, standin }) => {
