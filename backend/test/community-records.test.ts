@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testServer, type TestServer } from './helpers.ts';
 import { communityRequests, JPEG, ocorrencia, picture } from './community-requests.ts';
@@ -10,6 +11,13 @@ beforeEach(() => server.store.reset());
 const { call, multipart } = communityRequests(() => server);
 const PNG = await picture(4).png().toBuffer();
 const WIDE = await picture(12_000, 2).jpeg().toBuffer();
+// A noisy picture: its pixels take most of the file, past the header.
+const NOISY = await sharp(
+  Buffer.from(Array.from({ length: 64 * 64 * 3 }, (_, i) => (i * 7919) % 251)),
+  { raw: { width: 64, height: 64, channels: 3 } },
+)
+  .jpeg()
+  .toBuffer();
 
 describe('lists of the community records', () => {
   it.each([
@@ -112,8 +120,13 @@ describe('creating with a photo', () => {
     ],
     ['a PNG sent as a JPEG', ocorrencia(PNG), 'A foto enviada não é uma imagem JPEG.'],
     [
-      'a JPEG cut short',
+      'a JPEG cut short in its header',
       ocorrencia(JPEG.subarray(0, JPEG.length - 60)),
+      'A foto enviada não é uma imagem JPEG.',
+    ],
+    [
+      'a JPEG cut short in its pixels',
+      ocorrencia(NOISY.subarray(0, (NOISY.length * 2) / 3)),
       'A foto enviada não é uma imagem JPEG.',
     ],
     ['a JPEG 12,000 px wide', ocorrencia(WIDE), 'A foto enviada tem dimensões fora do permitido.'],

@@ -72,21 +72,24 @@ sharp.cache(false);
  */
 export async function checkedPhoto(bytes: Buffer): Promise<CheckedPhoto> {
   if (bytes.length > PHOTO_MAX_BYTES) throw badRequest('A foto enviada passa de 10 MB.');
-  if (bytes.length > 0) {
-    const image = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS });
-    const read = await image.metadata().then(
-      async ({ format, width, height }) => {
-        if (format !== 'jpeg') return 'tipo';
-        if (width > MAX_SIDE || height > MAX_SIDE) return 'tamanho';
-        await image.stats();
-        return 'ok';
-      },
-      () => 'tipo',
-    );
-    if (read === 'tamanho') throw badRequest('A foto enviada tem dimensões fora do permitido.');
-    if (read !== 'ok') throw badRequest('A foto enviada não é uma imagem JPEG.');
-  }
+  const read = bytes.length === 0 ? 'ok' : await readJpeg(bytes);
+  if (read === 'tamanho') throw badRequest('A foto enviada tem dimensões fora do permitido.');
+  if (read !== 'ok') throw badRequest('A foto enviada não é uma imagem JPEG.');
   return bytes as CheckedPhoto;
+}
+
+/** Reads the header, then decodes every pixel (a file cut short or corrupt fails there). */
+async function readJpeg(bytes: Buffer): Promise<'ok' | 'tipo' | 'tamanho'> {
+  const image = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS });
+  try {
+    const { format, width, height } = await image.metadata();
+    if (format !== 'jpeg') return 'tipo';
+    if (width > MAX_SIDE || height > MAX_SIDE || width * height > MAX_PIXELS) return 'tamanho';
+    await image.stats();
+    return 'ok';
+  } catch {
+    return 'tipo';
+  }
 }
 
 export interface PhotoForm<F extends string> {
