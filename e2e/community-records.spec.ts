@@ -259,3 +259,24 @@ test('a slide shorter than the screen asks for the next window at once', async (
   await expectShown(page, 'morador: achados e perdidos — perdidos em duas janelas');
   expect(windows).toEqual(['0-50', '51-100']);
 });
+
+test('a search stays in force when the next window comes in', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Achados e Perdidos');
+  const board = page.locator('app-achados-e-perdidos');
+  const achados = board.locator('.lado').first().locator('ion-accordion strong');
+  await expect(achados.first()).toBeVisible();
+  // The search leaves the slide short, so its end asks for records 51 to 100 at once.
+  await board.locator('ion-searchbar input').fill('guarda');
+  await expect(achados.getByText('Guarda-chuva azul (57)')).toBeVisible();
+  await expect(board.locator('.mais')).toHaveCount(0);
+  await expectShown(page, 'morador: achados e perdidos — busca em duas janelas');
+  expect(await achados.allTextContents()).toEqual([
+    'Guarda-chuva azul',
+    'Guarda-chuva azul (8)',
+    'Guarda-chuva azul (22)',
+    'Guarda-chuva azul (36)',
+    'Guarda-chuva azul (43)',
+    'Guarda-chuva azul (57)',
+  ]);
+});

@@ -25,7 +25,6 @@ async function captureOpened(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test('a resident filters the documents by type and opens one', async ({ page, standin }) => {
-  const opened = await captureOpened(page);
   await loginAs(page, users.morador);
   await openTile(page, 'Documentos');
   const docs = page.locator('app-documentos');
@@ -37,10 +36,11 @@ test('a resident filters the documents by type and opens one', async ({ page, st
   await expectShown(page, 'morador: documentos — tipo');
   await atas.click();
   await expect(docs.locator('.documento')).toHaveCount(2);
+  const popup = page.waitForEvent('popup');
   await docs.getByRole('button', { name: 'Baixar Ata da Assembleia Geral Ordinária' }).click();
-  await expect.poll(opened).toEqual([expect.stringMatching(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/)]);
-  const [address] = await opened();
-  expect(address!.startsWith(standin.outsideUrl)).toBe(true);
+  const file = await popup;
+  await expect.poll(() => file.url()).toMatch(/\/drive\/[\w-]{16}\/ata-ago\.pdf$/);
+  expect(file.url().startsWith(standin.outsideUrl)).toBe(true);
 });
 
 test("a vexa resident downloads a document from the operator's page", async ({ page, standin }) => {
@@ -181,6 +181,15 @@ test('useful links open as given', async ({ page }) => {
   await expectShown(page, 'morador: links úteis');
   await page.locator('app-links-uteis .link').first().click();
   await expect.poll(opened).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
+  // An address without a scheme is refused, and the person is told so.
+  await page.locator('app-links-uteis .link', { hasText: 'Portal do condomínio' }).click();
+  await answerShown(
+    page,
+    'morador: link não aberto',
+    'Ok',
+    'Este link não pode ser aberto: o endereço não é de uma página da web (http:// ou https://).',
+  );
+  expect(await opened()).toEqual(['https://prefeitura.example.gov.br/servicos/iptu']);
 });
 
 test('providers are searched by name and a telephone copied', async ({ page, context }) => {

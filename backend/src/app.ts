@@ -10,7 +10,7 @@ import { installErrorHandler, schemaErrorFormatter } from './errors.ts';
 import { installOutsideServices } from './outside/index.ts';
 import { SOCKET_PATH, TEST_PREFIX } from './paths.ts';
 import { AREAS } from './routes/index.ts';
-import { DEFAULT_BODY_LIMIT, strictSchema, validatorCompiler } from './schema.ts';
+import { DEFAULT_BODY_LIMIT, PHOTO_MAX_BYTES, strictSchema, validatorCompiler } from './schema.ts';
 import { installSecurityHeaders } from './security.ts';
 import type { Store } from './store/index.ts';
 import { createLoginThrottle } from './throttle.ts';
@@ -76,7 +76,7 @@ export async function buildServer({
   installSecurityHeaders(app);
   installCors(app);
   await app.register(fastifyCompress);
-  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+  await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_MAX_BYTES } });
 
   app.get('/health', async () => ({ ok: true }));
   // The staff login reads the device's public address here: { ip: "203.0.113.7" }.
@@ -134,6 +134,7 @@ export async function buildServer({
     app.io = io;
     attachChat(io, ctx);
   });
+  app.addHook('onClose', async () => store.photos.clear());
   // Before the HTTP server closes: it would wait for the open sockets.
   app.addHook('preClose', async () => {
     app.io?.local.disconnectSockets(true);

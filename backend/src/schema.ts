@@ -6,6 +6,8 @@ import { isCalendarDate } from './util/calendar.ts';
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
 /** Photos travel as base64 in JSON bodies. */
 export const PHOTO_BODY_LIMIT = 20 * 1024 * 1024;
+/** The largest photo a record keeps, and a multipart file's limit. */
+export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
 
 /** The format of a dd/mm/yyyy text that names a real calendar day. */
 export const CALENDAR_DATE = 'calendar-date';

@@ -1,62 +1,23 @@
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
+import { testServer, type TestServer } from './helpers.ts';
+import { communityRequests, JPEG, ocorrencia, picture } from './community-requests.ts';
 
 let server: TestServer;
 beforeAll(async () => (server = await testServer()));
 afterAll(() => server.app.close());
 beforeEach(() => server.store.reset());
 
-const tenantOf = (login: string) => (login.endsWith('.vexa') ? 'vexa' : 'quadrivo');
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-
-function call(login: string, method: string, path: string, payload?: unknown) {
-  return server.app.inject({
-    method: method as 'GET',
-    url: `/${tenantOf(login)}/api/v3/${path}`,
-    headers: {
-      host: 'localhost:8100',
-      ...bearer(tokenFor(server.app, login)),
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    payload: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-}
-
-/** A multipart body with its parts in the order given; a Buffer value is the "image.jpg" file. */
-function multipart(login: string, path: string, parts: [string, string | Buffer][]) {
-  const boundary = 'limite123';
-  const chunks = parts.flatMap(([name, value]) => [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
-        (Buffer.isBuffer(value) ? '; filename="image.jpg"\r\nContent-Type: image/jpeg' : '') +
-        '\r\n\r\n',
-    ),
-    Buffer.isBuffer(value) ? value : Buffer.from(value),
-    Buffer.from('\r\n'),
-  ]);
-  return server.app.inject({
-    method: 'POST',
-    url: `/quadrivo/api/v3/${path}`,
-    headers: {
-      ...bearer(tokenFor(server.app, login)),
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
-  });
-}
-
-const ocorrencia = (image: Buffer, extra: [string, string][] = []): [string, string | Buffer][] => [
-  ['image', image],
-  ['id_usuario', '1'],
-  ['id_empresa', '12'],
-  ['id_cliente', '999'],
-  ['data', '2025-03-05T11:20:00.000Z'],
-  ['hora', '2025-03-05T11:20:00.000Z'],
-  ['dataISO', '2025-03-05T11:20:00'],
-  ['id_usuarioCitado', ''],
-  ['ocorrencia', 'Portão aberto'],
-  ...extra,
-];
+const { call, multipart } = communityRequests(() => server);
+const PNG = await picture(4).png().toBuffer();
+const WIDE = await picture(12_000, 2).jpeg().toBuffer();
+// A noisy picture: its pixels take most of the file, past the header.
+const NOISY = await sharp(
+  Buffer.from(Array.from({ length: 64 * 64 * 3 }, (_, i) => (i * 7919) % 251)),
+  { raw: { width: 64, height: 64, channels: 3 } },
+)
+  .jpeg()
+  .toBuffer();
 
 describe('lists of the community records', () => {
   it.each([
@@ -153,6 +114,23 @@ describe('creating with a photo', () => {
       'A foto enviada não é uma imagem JPEG.',
     ],
     [
+      'a web page that begins as a JPEG does',
+      ocorrencia(Buffer.from('\xff\xd8\xff<html><script>alert(1)</script></html>', 'latin1')),
+      'A foto enviada não é uma imagem JPEG.',
+    ],
+    ['a PNG sent as a JPEG', ocorrencia(PNG), 'A foto enviada não é uma imagem JPEG.'],
+    [
+      'a JPEG cut short in its header',
+      ocorrencia(JPEG.subarray(0, JPEG.length - 60)),
+      'A foto enviada não é uma imagem JPEG.',
+    ],
+    [
+      'a JPEG cut short in its pixels',
+      ocorrencia(NOISY.subarray(0, (NOISY.length * 2) / 3)),
+      'A foto enviada não é uma imagem JPEG.',
+    ],
+    ['a JPEG 12,000 px wide', ocorrencia(WIDE), 'A foto enviada tem dimensões fora do permitido.'],
+    [
       'a cited unit of another condominium',
       ocorrencia(Buffer.alloc(0)).map(([k, v]): [string, string | Buffer] => [
         k,
@@ -161,10 +139,11 @@ describe('creating with a photo', () => {
       'Unidade citada não encontrada no condomínio.',
     ],
   ])('refuses %s and stores nothing', async (_case, parts, message) => {
-    const before = server.store.data.community.ocorrencias.length;
+    const { community } = server.store.data;
+    const before = [community.ocorrencias.length, Object.keys(community.fotos).length];
     const res = await multipart('morador', 'condominio/livro-ocorrencias', parts);
     expect([res.statusCode, res.json().message]).toEqual([400, message]);
-    expect(server.store.data.community.ocorrencias.length).toBe(before);
+    expect([community.ocorrencias.length, Object.keys(community.fotos).length]).toEqual(before);
   });
 
   it('takes vexa\'s JSON with imagem64 "" as no photo', async () => {

@@ -1,5 +1,6 @@
 import { coreSeed, seeds, type StoreData } from '../../fixtures/index.ts';
 import { emptyTokenTable, type TokenTable } from '../tokens.ts';
+import { PhotoFiles } from './photo-files.ts';
 import { resolveDates } from './relative-dates.ts';
 
 export type { StoreData };
@@ -36,6 +37,8 @@ function deepFreeze<T>(value: T): T {
 
 export class Store {
   state: StoreState;
+  /** Uploaded photos, kept as files; a reset removes them. */
+  readonly photos = new PhotoFiles();
   readonly #seeded: Readonly<StoreState>;
   readonly #resetListeners: Array<() => void> = [];
 
@@ -51,6 +54,7 @@ export class Store {
   /** Back to the state right after seeding. */
   reset(): void {
     this.state = structuredClone(this.#seeded) as StoreState;
+    this.photos.clear();
     for (const listener of this.#resetListeners) listener();
   }
 

@@ -2,7 +2,14 @@ import { EVERY_ROLE, type Api, type ApiContext, type ServerContext } from '../..
 import { badRequest, notFound } from '../../errors.ts';
 import { integer, object } from '../../schema.ts';
 import { anunciante, condominioDe, unidadeDe, window, windowQuery } from './common.ts';
-import { agoraIso, fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import {
+  type CheckedPhoto,
+  agoraIso,
+  fotoFields,
+  keepFoto,
+  photoByIdRoute,
+  photoCreateRoute,
+} from './photos.ts';
 
 const BASE = 'condominio/achados-perdidos';
 const FIELDS = [
@@ -55,7 +62,7 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
     },
   );
 
-  const create = (ctx: ApiContext, values: Record<Field, string>, image: Buffer) => {
+  const create = (ctx: ApiContext, values: Record<Field, string>, image: CheckedPhoto) => {
     const id_cliente = condominioDe(ctx);
     if (!id_cliente || !unidadeDe(ctx)) throw badRequest('Somente moradores registram objetos.');
     if (values.descricao === '') throw badRequest('Campo obrigatório ausente: descricao');
@@ -71,7 +78,7 @@ export function lostFoundRoutes(api: Api, { store }: ServerContext): void {
       descricao: values.descricao,
       dataCadastro: agoraIso(ctx),
       encerrado: false,
-      temFoto: keepFoto(store, `achado:${id_achadosPerdidos}`, image),
+      temFoto: keepFoto(ctx, `achado:${id_achadosPerdidos}`, image),
       urlArquivo: '',
     });
     return { message: 'Solicitação cadastrada com sucesso', id_achadosPerdidos };

@@ -12,7 +12,14 @@ import {
   windowQuery,
 } from './common.ts';
 import { bookRoutes } from './book.ts';
-import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import {
+  type CheckedPhoto,
+  dropFoto,
+  fotoFields,
+  keepFoto,
+  photoByIdRoute,
+  photoCreateRoute,
+} from './photos.ts';
 import { wallTimeZ } from '../../util/calendar.ts';
 
 const BASE = 'condominio/manutencao';
@@ -103,7 +110,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     ctx: ApiContext,
     multi: boolean,
     values: Record<Field, string>,
-    image: Buffer,
+    image: CheckedPhoto,
   ) => {
     const id_cliente = condominioDe(ctx);
     const unit = unidadeDe(ctx);
@@ -126,7 +133,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
       dataRespostaISO: null,
       resposta: '',
       respondido: 'Não',
-      temFoto: keepFoto(store, `manutencao:${id_manutencao}`, image),
+      temFoto: keepFoto(ctx, `manutencao:${id_manutencao}`, image),
       urlArquivo: '',
     });
     return { message: 'Solicitação cadastrada com sucesso', id_manutencao };
@@ -164,7 +171,7 @@ export function maintenanceRoutes(api: Api, { store }: ServerContext): void {
     remove: (store, m) => {
       const list = store.data.community.manutencoes;
       list.splice(list.indexOf(m), 1);
-      delete store.data.community.fotos[`manutencao:${m.id_manutencao}`];
+      dropFoto(store, `manutencao:${m.id_manutencao}`);
     },
     cancelled: 'Solicitação excluída',
   });

@@ -11,7 +11,13 @@ import {
   windowQuery,
   withTipo,
 } from './common.ts';
-import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import {
+  type CheckedPhoto,
+  fotoFields,
+  keepFoto,
+  photoByIdRoute,
+  photoCreateRoute,
+} from './photos.ts';
 
 const BASE = 'condominio/mercado-interno';
 const FIELDS = [
@@ -91,7 +97,7 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
       .map(({ id_mercadoCategoria, nome }) => ({ id_mercadoCategoria, nome })),
   );
 
-  const create = (ctx: ApiContext, values: Record<Field, string>, image: Buffer) => {
+  const create = (ctx: ApiContext, values: Record<Field, string>, image: CheckedPhoto) => {
     const id_cliente = condominioDe(ctx);
     const unit = unidadeDe(ctx);
     if (!id_cliente || !unit) throw badRequest('Somente moradores anunciam no mercado interno.');
@@ -118,7 +124,7 @@ export function marketRoutes(api: Api, { store, clock }: ServerContext): void {
       id_mercadoCategoria: Number(values.id_mercadoCategoria),
       dataCadastro: `${hoje.slice(8, 10)}/${hoje.slice(5, 7)}/${hoje.slice(0, 4)}`,
       encerrado: false,
-      temFoto: keepFoto(store, `mercado:${id_mercadoInterno}`, image),
+      temFoto: keepFoto(ctx, `mercado:${id_mercadoInterno}`, image),
       urlArquivo: '',
     });
     return { message: 'Item cadastrado com sucesso', id_mercadoInterno };

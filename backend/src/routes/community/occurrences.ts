@@ -14,7 +14,14 @@ import {
   windowQuery,
 } from './common.ts';
 import { bookRoutes } from './book.ts';
-import { fotoFields, keepFoto, photoByIdRoute, photoCreateRoute } from './photos.ts';
+import {
+  type CheckedPhoto,
+  dropFoto,
+  fotoFields,
+  keepFoto,
+  photoByIdRoute,
+  photoCreateRoute,
+} from './photos.ts';
 
 const BASE = 'condominio/livro-ocorrencias';
 const ISO = { ...text(40), pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}' } as const;
@@ -94,7 +101,7 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     },
   );
 
-  const create = (ctx: ApiContext, values: Record<Field, string>, image: Buffer) => {
+  const create = (ctx: ApiContext, values: Record<Field, string>, image: CheckedPhoto) => {
     const id_cliente = condominioDe(ctx);
     const unit = unidadeDe(ctx);
     if (!id_cliente || !unit) throw badRequest('Somente moradores registram ocorrências.');
@@ -110,7 +117,7 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
       throw badRequest('Unidade citada não encontrada no condomínio.');
     }
     const id_ocorrencia = store.nextId('ocorrencia', 900_000);
-    const temFoto = keepFoto(store, `ocorrencia:${id_ocorrencia}`, image);
+    const temFoto = keepFoto(ctx, `ocorrencia:${id_ocorrencia}`, image);
     store.data.community.ocorrencias.push({
       id_ocorrencia,
       id_cliente,
@@ -173,7 +180,7 @@ export function occurrenceRoutes(api: Api, { store }: ServerContext): void {
     remove: (store, o) => {
       const list = store.data.community.ocorrencias;
       list.splice(list.indexOf(o), 1);
-      delete store.data.community.fotos[`ocorrencia:${o.id_ocorrencia}`];
+      dropFoto(store, `ocorrencia:${o.id_ocorrencia}`);
     },
     cancelled: 'Ocorrência excluída',
   });

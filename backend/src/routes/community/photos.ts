@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import sharp from 'sharp';
 import { EVERY_ROLE, type Api, type ApiContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
 import { readMultipart } from '../../multipart.ts';
 import { driveAddress } from '../../outside/drive.ts';
-import { object, PHOTO_BODY_LIMIT, text } from '../../schema.ts';
+import { object, PHOTO_BODY_LIMIT, PHOTO_MAX_BYTES, text } from '../../schema.ts';
 import type { Store } from '../../store/index.ts';
 import type { ComFoto } from '../../store/types/community.ts';
 import { outsideOrigin } from '../../web/origin.ts';
@@ -26,27 +27,69 @@ export function fotoFields(store: Store, req: FastifyRequest, record: ComFoto) {
 /** Answers a picture kept by the back end for a record. */
 export function sendFoto(store: Store, reply: FastifyReply, key: string): FastifyReply {
   const foto = store.data.community.fotos[key];
-  if (!foto) throw notFound('Imagem não encontrada.');
-  return reply
-    .type(foto.tipo)
-    .header('cache-control', 'private, max-age=300')
-    .send(Buffer.from(foto.conteudo, 'base64'));
+  const body =
+    foto && 'arquivo' in foto
+      ? store.photos.read(foto.arquivo)
+      : foto && Buffer.from(foto.conteudo, 'base64');
+  if (!foto || !body) throw notFound('Imagem não encontrada.');
+  return reply.type(foto.tipo).header('cache-control', 'private, max-age=300').send(body);
 }
 
-/** Keeps an uploaded photo (JPEG bytes) for a record; nothing for an empty photo. 1 when kept. */
-export function keepFoto(store: Store, key: string, bytes: Buffer): 0 | 1 {
-  if (bytes.length === 0) return 0;
-  if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
-    throw badRequest('A foto enviada não é uma imagem JPEG.');
-  }
-  store.data.community.fotos[key] = { tipo: 'image/jpeg', conteudo: bytes.toString('base64') };
+/**
+ * Keeps an uploaded photo, checked by `checkedPhoto`, for a record as a file of the store, within
+ * the budget of the token's person; nothing for an empty photo. 1 when kept.
+ */
+export function keepFoto(ctx: ApiContext, key: string, photo: CheckedPhoto): 0 | 1 {
+  if (photo.length === 0) return 0;
+  const arquivo = ctx.store.photos.save(ctx.user.id_pessoa, photo);
+  ctx.store.data.community.fotos[key] = { tipo: 'image/jpeg', arquivo };
   return 1;
+}
+
+/** Drops a record's photo, its file included. */
+export function dropFoto(store: Store, key: string): void {
+  const foto = store.data.community.fotos[key];
+  if (foto && 'arquivo' in foto) store.photos.remove(foto.arquivo);
+  delete store.data.community.fotos[key];
 }
 
 /** The base64 photo of a JSON body as bytes ("" for none). */
 export function base64Foto(text: string): Buffer {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw badRequest('Campo inválido: imagem64');
   return Buffer.from(text, 'base64');
+}
+
+/** Photo bytes that the image library read as a JPEG of sane dimensions (or none). */
+export type CheckedPhoto = Buffer & { readonly checked: true };
+
+const MAX_SIDE = 10_000;
+const MAX_PIXELS = 50_000_000;
+sharp.cache(false);
+
+/**
+ * The uploaded photo as a record keeps it: empty (no photo), or bytes that decode whole as a JPEG
+ * of at most `PHOTO_MAX_BYTES`, each side at most 10,000 px. Anything else is refused with a 400.
+ */
+export async function checkedPhoto(bytes: Buffer): Promise<CheckedPhoto> {
+  if (bytes.length > PHOTO_MAX_BYTES) throw badRequest('A foto enviada passa de 10 MB.');
+  const read = bytes.length === 0 ? 'ok' : await readJpeg(bytes);
+  if (read === 'tamanho') throw badRequest('A foto enviada tem dimensões fora do permitido.');
+  if (read !== 'ok') throw badRequest('A foto enviada não é uma imagem JPEG.');
+  return bytes as CheckedPhoto;
+}
+
+/** Reads the header, then decodes every pixel (a file cut short or corrupt fails there). */
+async function readJpeg(bytes: Buffer): Promise<'ok' | 'tipo' | 'tamanho'> {
+  const image = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS });
+  try {
+    const { format, width, height } = await image.metadata();
+    if (format !== 'jpeg') return 'tipo';
+    if (width > MAX_SIDE || height > MAX_SIDE || width * height > MAX_PIXELS) return 'tamanho';
+    await image.stats();
+    return 'ok';
+  } catch {
+    return 'tipo';
+  }
 }
 
 export interface PhotoForm<F extends string> {
@@ -93,11 +136,11 @@ export function photoCreateRoute<F extends string>(
   api: Api,
   path: string,
   spec: PhotoFormSpec<F>,
-  create: (ctx: ApiContext, values: Record<F, string>, image: Buffer) => unknown,
+  create: (ctx: ApiContext, values: Record<F, string>, image: CheckedPhoto) => unknown,
 ): void {
   api.post(path, { roles: EVERY_ROLE, tenants: ['quadrivo'] }, async (ctx) => {
     const { fields, image } = await readPhotoForm<F>(ctx.req, ['image', ...spec.fields], spec.max);
-    return create(ctx, fields, image);
+    return create(ctx, fields, await checkedPhoto(image));
   });
   const properties = Object.fromEntries(
     spec.fields.map((k) => [k, spec.vexaTypes?.[k] ?? text(spec.max[k])]),
@@ -115,9 +158,10 @@ export function photoCreateRoute<F extends string>(
         ]),
       },
     },
-    (ctx) => {
+    async (ctx) => {
       const values = Object.fromEntries(spec.fields.map((k) => [k, String(ctx.body[k])]));
-      return create(ctx, values as Record<F, string>, base64Foto(String(ctx.body.imagem64)));
+      const image = await checkedPhoto(base64Foto(String(ctx.body.imagem64)));
+      return create(ctx, values as Record<F, string>, image);
     },
   );
 }

@@ -103,11 +103,20 @@ export interface ComFoto {
   link?: string;
 }
 
-/** A picture kept by the back end itself: its type and bytes in base64. */
-export interface Foto {
+/** A seeded picture: its type and bytes in base64. */
+export interface FotoSemeada {
   tipo: string;
   conteudo: string;
 }
+
+/** An uploaded picture: its type and the name of its file among the store's photos. */
+export interface FotoEnviada {
+  tipo: string;
+  arquivo: string;
+}
+
+/** A picture kept by the back end itself. */
+export type Foto = FotoSemeada | FotoEnviada;
 
 export interface Ocorrencia extends ComFoto {
   id_ocorrencia: number;

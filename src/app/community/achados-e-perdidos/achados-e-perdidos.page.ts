@@ -61,12 +61,11 @@ export class AchadosEPerdidosPage extends TilePage {
   readonly pager = new Pager<ItemAchadoPerdido>(registroPaging(50));
   private readonly fetch = (w: PageWindow) =>
     this.service.buscaItensAchadosPerdidos(w.regInicio, w.regFim);
-  readonly lista = new PageLoad<readonly ItemAchadoPerdido[]>(async (isCurrent) => {
+  readonly lista = new PageLoad<readonly ItemAchadoPerdido[]>(async () => {
     await this.pager.reload(this.fetch);
-    if (isCurrent()) this.busca.set('');
     return this.pager.items();
   }, []);
-  /** The search in force; a further page drops it (the bar keeps its text). */
+  /** The search bar's text: the shown rows match it through reloads and further pages. */
   readonly busca = signal('');
   readonly objetosAchados = computed(() => doTipo(this.pager.items(), 1));
   readonly objetosPerdidos = computed(() => doTipo(this.pager.items(), 2));
@@ -102,7 +101,6 @@ export class AchadosEPerdidosPage extends TilePage {
     if (!this.canLoadData() || this.ocupada()) return;
     try {
       await this.pager.more(this.fetch);
-      this.busca.set('');
     } catch (error) {
       console.error(error);
     }

@@ -103,7 +103,7 @@ export class DocumentosPage extends TilePage implements OnInit {
       return;
     }
     try {
-      await this.open(await this.files.downloadDocumento(documento.urlArquivo));
+      await this.files.openDocumento(documento.urlArquivo);
     } catch (error) {
       console.error(error);
       await this.alert.standardAlert(

@@ -5,7 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TilePage } from '../../core/menu/tile-page';
-import { LinksAdapter } from '../../core/platform/links';
+import { LinkRefusedError, LinksAdapter } from '../../core/platform/links';
+import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { asList } from '../../core/util/as-list';
 import { PageLoad } from '../../core/util/latest-load';
 import { ProgressiveList } from '../../core/util/progressive-list';
@@ -14,6 +15,9 @@ import { HeaderPageComponent } from '../../shared/header-page/header-page.compon
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
 import { TryCatchComponent } from '../../shared/try-catch/try-catch.component';
 import { LinksUteisService, LinkUtil } from '../services/listas.service';
+
+const LINK_RECUSADO =
+  'Este link não pode ser aberto: o endereço não é de uma página da web (http:// ou https://).';
 
 /** The links the administrator company publishes; a tap opens one in the in-app browser. */
 @Component({
@@ -36,6 +40,7 @@ import { LinksUteisService, LinkUtil } from '../services/listas.service';
 export class LinksUteisPage extends TilePage implements OnInit {
   private readonly service = inject(LinksUteisService);
   private readonly links = inject(LinksAdapter);
+  private readonly alert = inject(CustomAlertService);
 
   readonly linksFiltrados = new PageLoad<LinkUtil[]>(
     async () => asList<LinkUtil>(await this.service.buscaLinks()),
@@ -52,8 +57,18 @@ export class LinksUteisPage extends TilePage implements OnInit {
     return this.linksFiltrados.run();
   }
 
-  /** Opens the address as given: a link without a scheme is not completed here. */
+  /**
+   * Opens the address as given: a link without a scheme is not completed here, and one the
+   * in-app browser refuses, or that fails to open, is told in an alert.
+   */
   openUrl(link: string): void {
-    this.links.openInApp(link).catch((error: unknown) => console.error(error));
+    this.links.openInApp(link).catch((error: unknown) => {
+      console.error(error);
+      void this.alert.standardAlert(
+        'Atenção',
+        error instanceof LinkRefusedError ? LINK_RECUSADO : 'Não foi possível abrir o link.',
+        'fail',
+      );
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { WebAppInfo } from './app-info';
 import { WebBiometricAdapter } from './biometric';
-import { LinkRefusedError, LinksAdapter, schemeOf } from './links';
+import { LinkRefusedError, LinksAdapter, schemeOf, WebLinks } from './links';
 import { MemoryProtectedStore } from './protected-store';
 import { WebPushAdapter } from './push';
 import { SIM_EVENT, SIM_GLOBAL } from './sim';
@@ -43,6 +43,22 @@ describe('links opened outside the app', () => {
 
 describe('web branches', () => {
   afterEach(() => setSim({}));
+
+  it.each([
+    ['an address', () => Promise.resolve('https://f.example/a.pdf'), 'https://f.example/a.pdf'],
+    ['a refused address', () => Promise.resolve('javascript:alert(1)'), 'closed'],
+    ['a failed lookup', () => Promise.reject(new Error('404')), 'closed'],
+  ])('holds the window from the tap while looking up; %s leaves it %s', async (_, url, end) => {
+    const held = { opener: {}, closed: false, location: { replace: vi.fn() }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(held as unknown as Window);
+    const done = new WebLinks().openInAppOnceKnown(url()).catch(() => 'failed');
+    expect(open).toHaveBeenCalledOnce();
+    expect(held.opener).toBeNull();
+    expect(await done).toBe(end === 'closed' ? 'failed' : undefined);
+    expect(held.close).toHaveBeenCalledTimes(end === 'closed' ? 1 : 0);
+    expect(held.location.replace.mock.calls).toEqual(end === 'closed' ? [] : [[end]]);
+    open.mockRestore();
+  });
 
   it.each([
     [undefined, false, 'rejected'],

@@ -35,6 +35,12 @@ export class LinkRefusedError extends Error {
   }
 }
 
+/** A window opened in a tap, shown its address once known. */
+export interface HeldWindow {
+  show(url: string): void;
+  close(): void;
+}
+
 /**
  * Links opened outside the app's pages: the in-app browser (http and https only) and other apps
  * (the schemes above). Any other address is refused with a `LinkRefusedError`.
@@ -54,6 +60,29 @@ export abstract class LinksAdapter {
   openExternal(url: string): Promise<void> {
     if (!hasScheme(url, EXTERNAL_SCHEMES)) return Promise.reject(new LinkRefusedError());
     return this.launch(url.trim());
+  }
+
+  /**
+   * Opens in the in-app browser an address still being looked up. Where a window opens only in
+   * answer to a tap, one per tap, it is opened blank now (call this in the tap) and shown the
+   * address when it comes, or closed when the lookup fails or the address is refused.
+   */
+  async openInAppOnceKnown(address: Promise<string>): Promise<void> {
+    const held = this.hold();
+    try {
+      const url = await address;
+      if (!hasScheme(url, BROWSER_SCHEMES)) throw new LinkRefusedError();
+      if (held) held.show(url.trim());
+      else await this.browse(url.trim());
+    } catch (error) {
+      held?.close();
+      throw error;
+    }
+  }
+
+  /** A window opened now for an address to come; none where opening needs no tap. */
+  protected hold(): HeldWindow | null {
+    return null;
   }
 
   protected abstract browse(url: string): Promise<void>;
@@ -78,6 +107,13 @@ export class WebLinks extends LinksAdapter {
 
   protected launch(url: string): Promise<void> {
     return this.openWindow(url);
+  }
+
+  protected override hold(): HeldWindow | null {
+    const held = window.open('', '_blank');
+    if (!held) return null;
+    held.opener = null;
+    return { show: (url) => held.location.replace(url), close: () => held.close() };
   }
 
   private openWindow(url: string): Promise<void> {

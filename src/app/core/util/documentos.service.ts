@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT, environment } from '../config/environment';
 import { Tenant, TenantService } from '../config/tenant';
+import { LinksAdapter } from '../platform/links';
 
 /** The drive's answer to a link lookup; only the first address is used. */
 interface LinkUrlAnswer {
@@ -17,10 +18,19 @@ interface LinkUrlAnswer {
 export class DocumentosService {
   private readonly http = inject(HttpClient);
   private readonly tenant = inject(TenantService);
+  private readonly links = inject(LinksAdapter);
 
   /** The address of a stored file, on the session user's tenant. */
   downloadDocumento(reference: string): Promise<string> {
     return this.linkUrl(reference);
+  }
+
+  /**
+   * Opens a stored file in the in-app browser. Call it in the tap: the web build holds the window
+   * from the tap while the address is looked up, so files tapped together all open.
+   */
+  openDocumento(reference: string): Promise<void> {
+    return this.links.openInAppOnceKnown(this.downloadDocumento(reference));
   }
 
   /**
