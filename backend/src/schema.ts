@@ -14,8 +14,8 @@ export const PLAIN_TEXT = 'plain-text';
 
 // C0 controls but tab, line feed and carriage return; DEL and the C1 controls; the bidi
 // embeddings and overrides (U+202A–U+202E) and isolates (U+2066–U+2069).
-// eslint-disable-next-line no-control-regex
 const REFUSED_IN_TEXT =
+  // eslint-disable-next-line no-control-regex
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/u;
 export const isPlainText = (value: string) => !REFUSED_IN_TEXT.test(value);
 
