@@ -585,13 +585,7 @@ describe('typed texts', () => {
 describe('requests that ask for nothing', () => {
   const club = STORING['club entry']!;
   const change = STORING['registration change']!;
-  const emails = [
-    '   ',
-    '../../etc/passwd',
-    '/home/ana',
-    'ana@example.com;',
-    'a@example.com; b@x.com',
-  ];
+  const emails = ['   ', '../../etc/passwd', '/home/ana', 'ana@example.com;', 'a@x.com;;b@x.com'];
   it.each([
     ['registration change', {}, 'Informe os dados a alterar.'],
     ['registration change', { id_usuario: 5001 }, 'Informe os dados a alterar.'],
@@ -628,7 +622,7 @@ describe('requests that ask for nothing', () => {
   });
 
   it('takes addresses joined by ";", no address, and the club acceptance the login gave', async () => {
-    for (const email of ['ana@example.com;ana.b@example.com', '']) {
+    for (const email of ['ana@example.com;ana.b@example.com', 'ana@example.com ', '']) {
       expect((await send(change, { id_usuario: 5001, email })).statusCode).toBe(200);
     }
     expect((await send(club, { dataAceitePartiu: null })).statusCode).toBe(200);

@@ -77,14 +77,15 @@ const updatePasswordSchema = {
 
 const digitsOf = (value: string) => value.replace(/\D/g, '');
 
-/** One e-mail address: no blanks, separators or path characters. */
+/** One e-mail address (blanks around it aside): no blanks, separators or path characters. */
 const EMAIL = /^[^\s@;/\\]+@[^\s@;/\\.]+(\.[^\s@;/\\.]+)+$/;
+const isEmail = (text: string) => EMAIL.test(text.trim());
 
 /** The change request as it is stored: something to change, and addresses joined by ";". */
 function checkedChange(dados: Record<string, unknown>): Record<string, unknown> {
   if (Object.keys(dados).length === 0) throw badRequest('Informe os dados a alterar.');
   const { email } = dados;
-  if (typeof email === 'string' && email !== '' && !email.split(';').every((e) => EMAIL.test(e))) {
+  if (typeof email === 'string' && email !== '' && !email.split(';').every(isEmail)) {
     throw badRequest('E-mail inválido: informe endereços como nome@exemplo.com.');
   }
   return dados;
