@@ -586,7 +586,8 @@ describe('requests that ask for nothing', () => {
   const club = STORING['club entry']!;
   const change = STORING['registration change']!;
   const emails = ['   ', '../../etc/passwd', '/home/ana', 'ana@example.com;', 'a@x.com;;b@x.com'];
-  it.each([
+  type Case = [route: string, body: Body, message: string];
+  it.each<Case>([
     ['registration change', {}, 'Informe os dados a alterar.'],
     ['registration change', { id_usuario: 5001 }, 'Informe os dados a alterar.'],
     ...emails.map(
@@ -595,7 +596,7 @@ describe('requests that ask for nothing', () => {
           'registration change',
           { id_usuario: 5001, email },
           'E-mail inválido: informe endereços como nome@exemplo.com.',
-        ] as const,
+        ] satisfies Case,
     ),
     ...['qualquer texto', '2020-01-01T10:00:00.000Z', ''].map(
       (dataAceitePartiu) =>
@@ -603,7 +604,7 @@ describe('requests that ask for nothing', () => {
           'club entry',
           { dataAceitePartiu },
           'Aceite dos termos do clube não encontrado: dataAceitePartiu',
-        ] as const,
+        ] satisfies Case,
     ),
     ...['', ';', ';;'].map(
       (idsListPessoaVisita) =>
@@ -611,7 +612,7 @@ describe('requests that ask for nothing', () => {
           'gate exit',
           { idsListPessoaVisita },
           'Selecione ao menos um visitante para a saída.',
-        ] as const,
+        ] satisfies Case,
     ),
   ])('%s refuses %j with its message and stores nothing', async (name, body, message) => {
     const before = snapshot();
