@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { answerAlert, declineSaveLogin, expect, loginAs, test, typeLogin, users } from './fixtures';
+import {
+  answerAlert,
+  declineSaveLogin,
+  expect,
+  expectRefusal,
+  loginAs,
+  test,
+  typeLogin,
+  users,
+} from './fixtures';
 import { expectShown } from './shown';
 
 const back = (page: Page) => page.locator('app-header-page').last().getByRole('button').first();
@@ -24,6 +33,19 @@ test('my data with its map, and a change request through the editor', async ({ p
   const telefone = page.getByLabel('Telefone 3').first();
   await telefone.fill('11987654321');
   await expect(telefone).toHaveValue('(11) 98765-4321');
+
+  // An address the administrator company could not write to is refused, and the form keeps it.
+  const email = page.getByLabel('E-mail').first();
+  await email.fill('../ana');
+  expectRefusal(page, 'meus-dados', 400);
+  await salvar.click();
+  await expect(page.locator('ion-alert')).toContainText(
+    'Não foi possível realizar registro. E-mail inválido: informe endereços como nome@exemplo.com.',
+  );
+  await expectShown(page, 'morador: dados cadastrais — e-mail recusado');
+  await answerAlert(page, 'Ok');
+  await expect(email).toHaveValue('../ana');
+  await email.fill('ana.moreira@example.com');
   const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/meus-dados'));
   await salvar.click();
   expect((await sent).postDataJSON()).toMatchObject({
@@ -34,6 +56,26 @@ test('my data with its map, and a change request through the editor', async ({ p
   await expectShown(page, 'morador: dados cadastrais — solicitação enviada');
   await answerAlert(page, 'Ok');
   await expect(page.getByText('Apartamento 101 Bloco A')).toBeVisible();
+});
+
+test('the editor opened without its record shows the error page, and nothing fails behind it', async ({
+  page,
+}) => {
+  await loginAs(page, users.morador);
+  const typeErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && msg.text().includes('TypeError')) typeErrors.push(msg.text());
+  });
+  // A history entry of the editor without its record (left by an older version, say).
+  await page.evaluate(() =>
+    history.pushState({}, '', '/home/unidade/meus-dados/meus-dados-editar'),
+  );
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goForward();
+  await expect(page.locator('app-meus-dados-editar app-error')).toBeVisible();
+  await expectShown(page, 'morador: editor de dados sem o registro');
+  expect(typeErrors).toEqual([]);
 });
 
 test('the about page leads to the terms, shown as plain text', async ({ page }) => {

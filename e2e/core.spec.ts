@@ -1,4 +1,6 @@
-import { expect, fireSim, setSim, test } from './fixtures';
+import { expect, fireSim, loginAs, openTile, setSim, test, users } from './fixtures';
+import { cycleSheet, sheetHeight } from './gestures';
+import { expectShown } from './shown';
 
 test('starts on the resident login and guards the pages behind it', async ({ page }) => {
   await page.goto('/');
@@ -53,4 +55,20 @@ test('reaches the postal-code service from the page', async ({ page, standin }) 
     standin.outsideUrl,
   );
   expect(answer).toMatchObject({ logradouro: 'Praça da Sé', localidade: 'São Paulo', uf: 'SP' });
+});
+
+test('the filter bar’s help sheet opens at half height and never rests there', async ({ page }) => {
+  await loginAs(page, users.morador);
+  await openTile(page, 'Débitos');
+  await page
+    .locator('app-debito app-expansion-filter')
+    .getByRole('button', { name: 'Ajuda' })
+    .click();
+  const help = page.locator('ion-modal.modal-sheet:not(.overlay-hidden)');
+  await expect(help.getByText('Ajuda', { exact: true })).toBeVisible();
+  await expectShown(page, 'morador: débitos — ajuda');
+  await expect.poll(() => sheetHeight(help)).toBeCloseTo(0.5, 1);
+  await cycleSheet(help, [0.25, 0.75, 1, 0.25, 0.75]);
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help).toHaveCount(0);
 });

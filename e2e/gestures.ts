@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** Scrolls a scroll area (an ion-content, a list) to its end with the mouse wheel over it. */
 export async function scrollToEnd(area: Locator): Promise<void> {
@@ -21,4 +21,23 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   await mouse.down();
   await mouse.move(x + dx, y, { steps: 12 });
   await mouse.up();
+}
+
+/** The part of the screen's height an open sheet covers (0 to 1). */
+export async function sheetHeight(sheet: Locator): Promise<number> {
+  const screen = sheet.page().viewportSize()!.height;
+  const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
+  return (screen - box.y) / screen;
+}
+
+/**
+ * Taps an open sheet's handle once per height in `stops`, each time checking that the sheet comes
+ * to rest at it (Ionic's handle moves a sheet to its next resting height).
+ */
+export async function cycleSheet(sheet: Locator, stops: readonly number[]): Promise<void> {
+  const handle = sheet.getByRole('button', { name: /adjust the size of the dialog/ });
+  for (const stop of stops) {
+    await handle.click();
+    await expect.poll(() => sheetHeight(sheet), `resting at ${stop}`).toBeCloseTo(stop, 1);
+  }
 }

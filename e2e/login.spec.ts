@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { cycleSheet, sheetHeight } from './gestures';
 import {
   expect,
   expectRefusal,
@@ -101,6 +102,9 @@ test('staff log in on their page, and after a logout again without a network', a
   const help = page.locator('ion-modal');
   await expect(help.getByRole('button', { name: 'OK' })).toBeVisible();
   await expectShown(page, 'login do administrador — ajuda');
+  // Opened at half height, it rests at a quarter, three quarters or the full height, never half.
+  await expect.poll(() => sheetHeight(help)).toBeCloseTo(0.5, 1);
+  await cycleSheet(help, [0.25, 0.75, 1, 0.25, 0.75]);
   await help.getByRole('button', { name: 'OK' }).click();
   await expect(help).toBeHidden();
 

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+import { PLAIN_TEXT } from './schema.ts';
 
 /**
  * An answer with an HTTP status and `{ message }` (Portuguese, shown to the user). A refusal is a
@@ -60,7 +61,9 @@ function describe(error: FastifySchemaValidationError): string {
     case 'maxItems':
       return `Campo com itens demais: ${path} (máximo ${String(params['limit'])})`;
     case 'format':
-      return `Data inválida: ${path}`;
+      return params['format'] === PLAIN_TEXT
+        ? `Campo com caracteres não permitidos: ${path}`
+        : `Data inválida: ${path}`;
     default:
       return path ? `Campo inválido: ${path}` : 'Corpo da requisição inválido.';
   }

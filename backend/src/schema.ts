@@ -11,6 +11,15 @@ export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
 
 /** The format of a dd/mm/yyyy text that names a real calendar day. */
 export const CALENDAR_DATE = 'calendar-date';
+/** The format of a typed text: no control characters but tabs and line breaks, no bidi controls. */
+export const PLAIN_TEXT = 'plain-text';
+
+// C0 controls but tab, line feed and carriage return; DEL and the C1 controls; the bidi
+// embeddings and overrides (U+202A–U+202E) and isolates (U+2066–U+2069).
+const REFUSED_IN_TEXT =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/u;
+export const isPlainText = (value: string) => !REFUSED_IN_TEXT.test(value);
 
 type Node = Record<string, unknown>;
 
@@ -22,7 +31,10 @@ const compilers = {
   body: new Ajv({ ...shared, coerceTypes: false, removeAdditional: false }),
   other: new Ajv({ ...shared, coerceTypes: 'array', removeAdditional: true }),
 };
-for (const ajv of Object.values(compilers)) ajv.addFormat(CALENDAR_DATE, isCalendarDate);
+for (const ajv of Object.values(compilers)) {
+  ajv.addFormat(CALENDAR_DATE, isCalendarDate);
+  ajv.addFormat(PLAIN_TEXT, isPlainText);
+}
 
 export const validatorCompiler: FastifySchemaCompiler<Node> = ({ schema, httpPart }) =>
   (httpPart === 'body' ? compilers.body : compilers.other).compile(schema);
@@ -37,6 +49,11 @@ export const integer = (minimum?: number, maximum?: number) =>
     ...(minimum === undefined ? {} : { minimum }),
     ...(maximum === undefined ? {} : { maximum }),
   }) as const;
+/** A name or another typed text (see `PLAIN_TEXT`). */
+export const plainText = (maxLength: number) =>
+  ({ type: 'string', maxLength, format: PLAIN_TEXT }) as const;
+export const nullablePlainText = (maxLength: number) =>
+  ({ type: ['string', 'null'], maxLength, format: PLAIN_TEXT }) as const;
 export const calendarDate = { type: 'string', maxLength: 10, format: CALENDAR_DATE } as const;
 /** Any JSON value (the error report's caught value): bounded only by the route's body limit. */
 export const anyValue = { $comment: 'any JSON value' } as const;

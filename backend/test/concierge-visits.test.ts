@@ -307,7 +307,7 @@ describe('the gate’s visitor control', () => {
     expect(
       (await call('porteiro', `${q}/controle-visitantes/visita-saida`, { idsListPessoaVisita: '' }))
         .status,
-    ).toBe(200);
+    ).toBe(400);
     const after = await rows('porteiro', `${q}/controle-visitantes`);
     expect(after).toHaveLength(list.length - 1);
     expect(after.some((v) => v['id_visitaEspaco'] === id_visitaEspaco)).toBe(true);

@@ -545,3 +545,90 @@ describe('dates', () => {
     expect(res.json().message).toBe('Data inválida: data1');
   });
 });
+
+describe('typed texts', () => {
+  /** What no one types into a name: controls but tab and line breaks, bidi embeddings and isolates. */
+  const UNTYPABLE = ['\u0000', '\u0007', '\u001b[31m', '\u007f', '\u0085', '\u202e', '\u2066'];
+  const TYPED: [route: string, fields: string[]][] = [
+    ['registration change', ['nome', 'endereco', 'complemento', 'email']],
+    ['app rating', ['descricao']],
+    ['new resident', ['nome', 'parentesco']],
+    ['new vehicle', ['nome', 'modelo', 'cor', 'vaga']],
+    ['new staff member', ['nome', 'funcao']],
+    ['moving booking', ['empresaMudanca']],
+  ];
+
+  it.each(TYPED)('%s refuses control and bidi characters in %j', async (name, fields) => {
+    const route = STORING[name]!;
+    const before = snapshot();
+    for (const field of fields) {
+      for (const char of UNTYPABLE) {
+        const res = await send(route, { ...route.valid, [field]: `Ana${char}Maria` });
+        expect(res.statusCode, `${field} ${JSON.stringify(char)}`).toBe(400);
+        expect(res.json().message).toBe(`Campo com caracteres não permitidos: ${field}`);
+      }
+    }
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['app rating', 'descricao', 'Gostei.\r\nMas o mapa demora.\tNota 4'],
+    ['new resident', 'nome', 'Conceição D’Ávila'],
+    ['moving booking', 'empresaMudanca', 'Leva & Traz — Mudanças'],
+  ])('%s takes line breaks, tabs and accents in %s', async (name, field, value) => {
+    const route = STORING[name]!;
+    const res = await send(route, { ...route.valid, [field]: value });
+    expect(res.statusCode, res.body).toBe(200);
+  });
+});
+
+describe('requests that ask for nothing', () => {
+  const club = STORING['club entry']!;
+  const change = STORING['registration change']!;
+  const emails = ['   ', '../../etc/passwd', '/home/ana', 'ana@example.com;', 'a@x.com;;b@x.com'];
+  type Case = [route: string, body: Body, message: string];
+  it.each<Case>([
+    ['registration change', {}, 'Informe os dados a alterar.'],
+    ['registration change', { id_usuario: 5001 }, 'Informe os dados a alterar.'],
+    ...emails.map(
+      (email) =>
+        [
+          'registration change',
+          { id_usuario: 5001, email },
+          'E-mail inválido: informe endereços como nome@exemplo.com.',
+        ] satisfies Case,
+    ),
+    ...['qualquer texto', '2020-01-01T10:00:00.000Z', ''].map(
+      (dataAceitePartiu) =>
+        [
+          'club entry',
+          { dataAceitePartiu },
+          'Aceite dos termos do clube não encontrado: dataAceitePartiu',
+        ] satisfies Case,
+    ),
+    ...['', ';', ';;'].map(
+      (idsListPessoaVisita) =>
+        [
+          'gate exit',
+          { idsListPessoaVisita },
+          'Selecione ao menos um visitante para a saída.',
+        ] satisfies Case,
+    ),
+  ])('%s refuses %j with its message and stores nothing', async (name, body, message) => {
+    const before = snapshot();
+    const res = await send(STORING[name]!, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe(message);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('takes addresses joined by ";", no address, and the club acceptance the login gave', async () => {
+    for (const email of ['ana@example.com;ana.b@example.com', 'ana@example.com ', '']) {
+      expect((await send(change, { id_usuario: 5001, email })).statusCode).toBe(200);
+    }
+    expect((await send(club, { dataAceitePartiu: null })).statusCode).toBe(200);
+    const accepted = Object.values(server.store.data.home.aceitesClube)[0];
+    expect(accepted).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect((await send(club, { dataAceitePartiu: accepted })).statusCode).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 import { defineArea, EVERY_ROLE } from '../api.ts';
 import { badRequest } from '../errors.ts';
-import { integer, nullableText, object, text } from '../schema.ts';
+import { integer, nullablePlainText, object, text } from '../schema.ts';
 import {
   accessesOf,
   checkPassword,
@@ -59,7 +59,7 @@ type MeusDados = Record<(typeof MEUS_DADOS_FIELDS)[number], string>;
 /** The editor sends back the record it was given, with the user's id. */
 const meusDadosSchema = {
   body: object({
-    ...Object.fromEntries(MEUS_DADOS_FIELDS.map((field) => [field, nullableText(500)])),
+    ...Object.fromEntries(MEUS_DADOS_FIELDS.map((field) => [field, nullablePlainText(500)])),
     id_usuario: integer(),
   }),
 };
@@ -76,6 +76,20 @@ const updatePasswordSchema = {
 };
 
 const digitsOf = (value: string) => value.replace(/\D/g, '');
+
+/** One e-mail address (blanks around it aside): no blanks, separators or path characters. */
+const EMAIL = /^[^\s@;/\\]+@[^\s@;/\\.]+(\.[^\s@;/\\.]+)+$/;
+const isEmail = (text: string) => EMAIL.test(text.trim());
+
+/** The change request as it is stored: something to change, and addresses joined by ";". */
+function checkedChange(dados: Record<string, unknown>): Record<string, unknown> {
+  if (Object.keys(dados).length === 0) throw badRequest('Informe os dados a alterar.');
+  const { email } = dados;
+  if (typeof email === 'string' && email !== '' && !email.split(';').every(isEmail)) {
+    throw badRequest('E-mail inválido: informe endereços como nome@exemplo.com.');
+  }
+  return dados;
+}
 
 const NO_CADASTRO: Cadastro = { rg: '', emails: '', telFixo: '', aosCuidados: '' };
 
@@ -172,7 +186,8 @@ export default defineArea((api, { store, clock, tokens }) => {
     { roles: EVERY_ROLE, schema: meusDadosSchema },
     ({ user, body }) => {
       const access = accessOf(store, user);
-      const { id_usuario: _claimed, ...dados } = body;
+      const { id_usuario: _claimed, ...fields } = body;
+      const dados = checkedChange(fields);
       store.data.account.solicitacoes.push({
         id: store.nextId('account.solicitacao'),
         id_pessoa: access.id_pessoa,

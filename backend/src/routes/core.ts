@@ -8,7 +8,7 @@ import {
   type RowProjection,
 } from '../api.ts';
 import { ApiError, badRequest, SESSION_EXPIRED } from '../errors.ts';
-import { anyValue, integer, nullableText, object, text } from '../schema.ts';
+import { anyValue, integer, nullableText, object, plainText, text } from '../schema.ts';
 import { resolveDate } from '../store/relative-dates.ts';
 import {
   accessesOf,
@@ -202,7 +202,7 @@ export default defineArea((api, { tokens }) => {
         body: object(
           {
             nota: integer(0, 5),
-            descricao: text(4000),
+            descricao: plainText(4000),
             bundleId: text(200),
             sugestao: { type: 'integer', enum: [0, 1] },
           },

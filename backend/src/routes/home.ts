@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { defineArea, EVERY_ROLE } from '../api.ts';
-import { notFound } from '../errors.ts';
+import { badRequest, notFound } from '../errors.ts';
 import { CLUB_PREFIX } from '../paths.ts';
 import { integer, nullableText, object, text } from '../schema.ts';
 import { resolveDate } from '../store/relative-dates.ts';
@@ -76,6 +76,10 @@ export default defineArea((api, { store, clock }) => {
     },
     ({ user, body, req }) => {
       const key = String(user.id_pessoa);
+      // A text is the acceptance the login gave back, as recorded.
+      if (body.dataAceitePartiu !== null && body.dataAceitePartiu !== home().aceitesClube[key]) {
+        throw badRequest('Aceite dos termos do clube não encontrado: dataAceitePartiu');
+      }
       if (body.dataAceitePartiu === null && !home().aceitesClube[key]) {
         home().aceitesClube[key] = String(resolveDate('@iso:0d', clock.now()));
       }

@@ -282,6 +282,7 @@ export function gateRoutes(api: Api, { store, clock }: ServerContext): void {
     },
     (ctx) => {
       const wanted = ids(ctx.body.idsListPessoaVisita);
+      if (wanted.length === 0) throw badRequest('Selecione ao menos um visitante para a saída.');
       const visits = wanted.map((id) => inside(ctx).find((v) => v.id_agendaVisita === id));
       if (visits.some((v) => !v)) throw badRequest('Visita não encontrada entre as em andamento.');
       for (const v of visits) v!.dataSaida = clock.now();

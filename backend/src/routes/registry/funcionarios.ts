@@ -1,6 +1,6 @@
 import type { Api, ServerContext } from '../../api.ts';
 import { badRequest } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
+import { integer, object, plainText, text } from '../../schema.ts';
 import { nextRegistryId, PERIODICIDADES, type Funcionario } from '../../store/registry.ts';
 import { HOUR_KEYS } from '../../store/types/registry.ts';
 import type { Store } from '../../store/index.ts';
@@ -27,11 +27,11 @@ const decimal = { type: 'string', maxLength: 12, pattern: '^\\d+$' } as const;
 const userIds = Object.fromEntries(USER_IDS.map((key) => [key, decimal]));
 const fields = {
   ...userIds,
-  nome: text(200),
+  nome: plainText(200),
   cpf: text(20),
   rg: text(20),
   fone: text(20),
-  funcao: text(100),
+  funcao: plainText(100),
   periodicidade: { type: ['integer', 'string'], maxLength: 1 },
   diaSemana: text(20),
   diaSemanaExibicao: text(100),

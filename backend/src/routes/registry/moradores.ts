@@ -1,6 +1,6 @@
 import type { Api, ServerContext } from '../../api.ts';
 import { badRequest } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
+import { integer, object, plainText, text } from '../../schema.ts';
 import { nextRegistryId, type Morador } from '../../store/registry.ts';
 import { ddmmyyyy } from '../../util/calendar.ts';
 import {
@@ -25,7 +25,7 @@ interface MoradorBody {
   newApp?: number;
 }
 
-const fields = { nome: text(200), parentesco: text(100), dataNasc: text(40) };
+const fields = { nome: plainText(200), parentesco: plainText(100), dataNasc: text(40) };
 const createSchema = { body: object(fields, ['nome', 'parentesco', 'dataNasc']) };
 const updateSchema = {
   body: object({ ...fields, id_morador: integer(1), newApp: integer(0, 1) }, [

@@ -1,6 +1,6 @@
 import type { Api, ServerContext } from '../../api.ts';
 import { badRequest, notFound } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
+import { integer, object, plainText, text } from '../../schema.ts';
 import { findCondominio, findUnidade } from '../../store/core.ts';
 import type { Store } from '../../store/index.ts';
 import { nextRegistryId, type Mudanca } from '../../store/registry.ts';
@@ -21,7 +21,7 @@ interface AlteraMudanca {
 
 /** "2025-3-01": the month without a leading zero, as the calendar asks. */
 const rangeDay = { type: 'string', maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$' } as const;
-const company = text(100);
+const company = plainText(100);
 const plate = { type: 'string', maxLength: 7 } as const;
 
 const keyOf = (day: Day) => day.y * 10000 + day.m * 100 + day.d;

@@ -1,6 +1,6 @@
 import type { Api, ServerContext } from '../../api.ts';
 import { badRequest } from '../../errors.ts';
-import { integer, object, text } from '../../schema.ts';
+import { integer, object, plainText, text } from '../../schema.ts';
 import { nextRegistryId, type Veiculo } from '../../store/registry.ts';
 import {
   arrayIdQuery,
@@ -25,11 +25,11 @@ const vehicleSchema = {
       id_usuario: integer(0),
       id_unidade: integer(0),
       id_veiculo: integer(0),
-      nome: text(200),
-      modelo: { ...text(100), minLength: 1 },
+      nome: plainText(200),
+      modelo: { ...plainText(100), minLength: 1 },
       placa: { ...text(10), minLength: 1 },
-      cor: text(50),
-      vaga: text(50),
+      cor: plainText(50),
+      vaga: plainText(50),
     },
     ['modelo', 'placa'],
   ),

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../core/config/environment';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
@@ -49,5 +50,33 @@ describe('MandarSugestaoComponent', () => {
     });
     expect(alerts[1]).toEqual(['Sucesso', 'Alterações salvas com sucesso', 'success']);
     expect([sheet.feedback(), sheet.isOpen()]).toEqual(['', false]);
+  });
+
+  it('a refused suggestion says why and keeps the text', async () => {
+    const alerts: unknown[][] = [];
+    const why = 'Campo com caracteres não permitidos: descricao';
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: UtilService,
+          useValue: {
+            avaliacaoApp: () =>
+              Promise.reject(new HttpErrorResponse({ status: 400, error: { message: why } })),
+          },
+        },
+        {
+          provide: CustomAlertService,
+          useValue: { standardAlert: (...a: unknown[]) => alerts.push(a) && Promise.resolve() },
+        },
+      ],
+    });
+    const sheet = TestBed.createComponent(MandarSugestaoComponent).componentInstance;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sheet.feedback.set('Mais\u202eboletos');
+    await sheet.enviar();
+    expect(alerts).toEqual([
+      ['Atenção', `Algo deu errado, sua solicitação não pode ser registrada ${why}`, 'fail'],
+    ]);
+    expect(sheet.feedback()).toBe('Mais\u202eboletos');
   });
 });

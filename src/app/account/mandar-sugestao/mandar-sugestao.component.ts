@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -5,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EMPRESA_ATUAL } from '../../core/config/environment';
+import { backendMessage } from '../../core/http/backend-message';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { UtilService } from '../../core/util/util.service';
 import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
@@ -47,9 +49,11 @@ export class MandarSugestaoComponent {
       this.isOpen.set(false);
     } catch (error) {
       console.error('Falha ao enviar a sugestão:', error);
+      // A refusal of the back end says why after the text.
+      const why = error instanceof HttpErrorResponse ? backendMessage(error) : '';
       await this.alert.standardAlert(
         'Atenção',
-        'Algo deu errado, sua solicitação não pode ser registrada ',
+        `Algo deu errado, sua solicitação não pode ser registrada ${why}`,
         'fail',
       );
     } finally {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { RestingStopsDirective } from '../../shared/directives/resting-stops.directive';
 import { SheetBarComponent } from '../../shared/sheet-bar/sheet-bar.component';
 import { HelpLoginModalComponent } from './help-login-modal.component';
 
@@ -11,12 +12,18 @@ import { HelpLoginModalComponent } from './help-login-modal.component';
 @Component({
   selector: 'help-login-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, SheetBarComponent, HelpLoginModalComponent],
+  imports: [
+    IonModal,
+    IonContent,
+    RestingStopsDirective,
+    SheetBarComponent,
+    HelpLoginModalComponent,
+  ],
   template: `
     <ion-modal
       [isOpen]="open()"
-      [initialBreakpoint]="0.5"
-      [breakpoints]="breakpoints()"
+      [appRestingStops]="breakpoints()"
+      [opensAt]="0.5"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
@@ -30,6 +37,7 @@ import { HelpLoginModalComponent } from './help-login-modal.component';
 })
 export class HelpLoginSheetComponent {
   readonly open = input(false);
+  /** The heights a drag settles at; it opens at half height, wherever it then rests. */
   readonly breakpoints = input<number[]>([]);
   /** Dismissed by a swipe, a tap outside or "OK". */
   readonly closed = output<void>();

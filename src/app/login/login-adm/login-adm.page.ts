@@ -34,7 +34,7 @@ export class LoginAdmPage extends LoginPageBase {
   readonly logo = '../../../assets/svg-adm/logo_vexaplus.svg';
   readonly entrarColor = this.brand.codigo === PRIMARY_ENTRAR_FIRM ? 'primary' : 'secondary';
   /** Opens at half height, but never rests there. */
-  readonly helpBreakpoints = [0, 0.25, 0.5, 0.75, 1];
+  readonly helpBreakpoints = [0, 0.25, 0.75, 1];
   readonly developerCredit = settings.developerCredit;
 
   protected async entering(): Promise<void> {

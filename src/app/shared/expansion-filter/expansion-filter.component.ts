@@ -18,6 +18,7 @@ import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter, helpCircleOutline } from 'ionicons/icons';
 import { Searchable, searchByName } from '../../core/util/search';
+import { RestingStopsDirective } from '../directives/resting-stops.directive';
 import { SheetBarComponent } from '../sheet-bar/sheet-bar.component';
 import { SegmentButton } from '../segment-buttons/segment-button';
 import {
@@ -40,6 +41,7 @@ import {
     IonIcon,
     IonModal,
     IonContent,
+    RestingStopsDirective,
     SegmentButtonsComponent,
   ],
   templateUrl: './expansion-filter.component.html',

@@ -7,8 +7,14 @@ import { maskitoTransform } from '@maskito/core';
  * `<ion-input [maskito]="mascaras.cep" [maskitoElement]="ionInputElement" />`.
  * The money mask, which needs more code, is in money-mask.ts.
  */
-export const ionInputElement: MaskitoElementPredicate = (host) =>
-  (host as HTMLIonInputElement).getInputElement();
+export const ionInputElement: MaskitoElementPredicate = async (host) => {
+  // A field the page never shows (its error view replaced the form) is never attached, so its
+  // host may not be upgraded yet and its inner input never comes: such a field is left unmasked.
+  await customElements.whenDefined('ion-input');
+  customElements.upgrade(host);
+  const input = await (host as HTMLIonInputElement).getInputElement();
+  return input ?? new Promise<never>(() => undefined);
+};
 
 const d = /\d/;
 const L = /[A-Za-z]/;
