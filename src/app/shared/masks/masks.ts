@@ -28,7 +28,7 @@ const rgComLetras = /^[A-Za-z][A-Za-z\d ./-]{0,19}$/;
  * possibly an X; a text that starts with letters is taken as written, up to 20 characters.
  */
 const rg: MaskitoOptions = {
-  mask: ({ value }) => (/^\s*[A-Za-z]/.test(value) ? rgComLetras : rgDigitos),
+  mask: ({ value }) => (/^[A-Za-z]/.test(value) ? rgComLetras : rgDigitos),
   postprocessors: maiusculas,
 };
 const cep: MaskitoOptions = { mask: [d, d, d, d, d, '-', d, d, d] };
