@@ -121,6 +121,8 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
   const form = page.locator('vexaplus-cotacao-seguro');
   await expect(campo(form, 'Nome')).toHaveValue('Ana Beatriz Moreira');
   await expect(campo(form, 'Endereço do imóvel')).toHaveValue('Rua das Figueiras');
+  // The registration holds two addresses: the field takes the first.
+  await expect(campo(form, 'E-mail')).toHaveValue('ana.moreira@example.com');
   await expect(form.getByRole('button', { name: 'Cotar', exact: true })).toBeDisabled();
   await expectShown(page, 'morador: cotação residencial');
   await form.getByRole('button', { name: 'O que é o valor do imóvel' }).click();
@@ -153,6 +155,7 @@ test('a home quote is prefilled from the own data and the last quote, and sent',
     tipoSeguro: '3',
     cpf: CPF,
     formaDeContato: 'email',
+    email: 'ana.moreira@example.com',
     tipoTomador: 'p',
     alternativasEscolhidas: [],
     baseDirect: 1,
@@ -178,12 +181,28 @@ test('a vehicle quote goes on to the questionnaire and is sent', async ({ page }
     'Whatsapp',
     'morador: cotação veicular — contato',
   );
+  const proximo = form.getByRole('button', { name: 'Próximo' });
+  await campo(form, 'CEP').fill('0411704');
+  await expect(proximo).toBeDisabled();
   const cep = page.waitForResponse(/\/ws\/04117040\/json\//);
   await campo(form, 'CEP').fill('04117040');
   await campo(form, 'CEP').blur();
   await cep;
+  await expect(proximo).toBeEnabled();
+
+  // A birth date that names no day is told in its field and holds the quote back.
+  const nascimento = form.locator('ion-input').filter({ hasText: 'Nascimento' });
+  for (const data of ['31/02/2020', '99/99/9999']) {
+    await campo(form, 'Nascimento').fill(data);
+    await campo(form, 'Nascimento').blur();
+    await expect(nascimento.getByRole('alert')).toHaveText('Data inválida');
+    await expect(proximo).toBeDisabled();
+  }
+  await expectShown(page, 'morador: cotação veicular — data inválida');
+  await campo(form, 'Nascimento').fill('28/02/1990');
+  await expect(nascimento).not.toContainText('Data inválida');
   await expectShown(page, 'morador: cotação veicular');
-  await form.getByRole('button', { name: 'Próximo' }).click();
+  await proximo.click();
 
   const questionario = page.locator('vexaplus-cotacao-seguro-questionarios');
   await expect(questionario.locator('fieldset')).toHaveCount(3);
@@ -209,6 +228,7 @@ test('a vehicle quote goes on to the questionnaire and is sent', async ({ page }
     tipoSeguro: '41',
     placa: 'ABC1D23',
     cepPernoite: '04117-040',
+    dataNasc: '28/02/1990',
     endereco: 'Rua das Figueiras',
     alternativasEscolhidas: [4101, 4111, 4122],
   });

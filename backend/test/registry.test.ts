@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 import { HOUR_KEYS } from '../src/store/types/registry.ts';
+import { accessesOf, claimsOf, findUserByLogin } from '../src/store/core.ts';
 
 let server: TestServer;
 let tokens: Record<'morador' | 'vexa' | 'sindico' | 'sindicoVexa' | 'porteiro' | 'multi', string>;
@@ -240,6 +241,37 @@ describe("a unit's vehicles", () => {
     ).toBe(404);
     expect((await json(`${q}condominio/veiculo`, tokens.sindico))[0]).toEqual(theirs);
   });
+
+  it.each([
+    ['abc-1234', 'ABC-1234'],
+    ['ABC1234', 'ABC1234'],
+    ['bra2e19', 'BRA2E19'],
+    ['   ', null],
+    ['\ud800', null],
+    ['31/02/2027', null],
+    ['ABC-123', null],
+    ['ABC1D2', null],
+    ['ABC-1D23', null],
+  ])(
+    'takes the plate %j only in one of its two forms, on create and update',
+    async (placa, kept) => {
+      const [mine] = await json(`${q}condominio/veiculo`, tokens.morador);
+      const before = server.store.data.registry.veiculos.length;
+      const created = await call('POST', `${q}condominio/veiculo`, tokens.morador, {
+        ...mine!,
+        id_veiculo: 0,
+        placa,
+      });
+      const updated = await call('PUT', `${q}condominio/veiculo`, tokens.morador, {
+        ...mine!,
+        placa,
+      });
+      expect([created.statusCode, updated.statusCode]).toEqual(kept ? [200, 200] : [400, 400]);
+      expect(server.store.data.registry.veiculos.length).toBe(before + (kept ? 1 : 0));
+      const [after] = await json(`${q}condominio/veiculo`, tokens.morador);
+      expect(after!['placa']).toBe(kept ?? mine!['placa']);
+    },
+  );
 });
 
 describe("a unit's staff", () => {
@@ -328,6 +360,28 @@ describe("a unit's staff", () => {
       expect(server.store.data.registry.funcionarios.length).toBe(before + (stored ? 1 : 0));
     },
   );
+
+  it.each([
+    [q, 'morador', '15', true],
+    [v, 'vexa', '31', true],
+    [v, 'vexa', '1', true],
+    [v, 'vexa', 'abc', false],
+    [v, 'vexa', '0', false],
+    [v, 'vexa', '32', false],
+    [q, 'morador', '45', false],
+    [v, 'vexa', '', false],
+    [v, 'vexa', '1;0;0;0;0;0;0', false],
+  ] as const)('%s as %s: the monthly day %j stored %s', async (base, who, diaSemana, stored) => {
+    const pessoa = findUserByLogin(server.store, who === 'vexa' ? 'morador.vexa' : 'morador')!;
+    const access = claimsOf(accessesOf(server.store, pessoa.id_pessoa)[0]!);
+    const user = { id_usuario: String(access.id_usuario), id_cliente: String(access.id_cliente) };
+    const body = { ...novo, ...user, periodicidade: '3', diaSemana, diaSemanaExibicao: diaSemana };
+    const before = server.store.data.registry.funcionarios.length;
+    const res = await call('POST', `${base}condominio/funcionarios`, tokens[who], body);
+    expect(res.statusCode, res.body).toBe(stored ? 200 : 400);
+    if (!stored) expect(res.json().message).toBe('Informe um dia do mês de 1 a 31.');
+    expect(server.store.data.registry.funcionarios.length).toBe(before + (stored ? 1 : 0));
+  });
 });
 
 describe('moving bookings', () => {

@@ -75,10 +75,18 @@ function horasInvertidas(body: FuncionarioBody, code: string): boolean {
   });
 }
 
+/** A monthly access day: 1 to 31, as the whole text. */
+function diaDoMes(text: string): boolean {
+  return /^\d{1,2}$/.test(text) && Number(text) >= 1 && Number(text) <= 31;
+}
+
 function checked(body: FuncionarioBody) {
   const code = String(body.periodicidade);
   if (!/^[0-3]?$/.test(code)) throw badRequest('Campo inválido: periodicidade');
   if (!body.nome.trim()) throw badRequest('Informe o nome do funcionário.');
+  if (code === '3' && !diaDoMes(body.diaSemana)) {
+    throw badRequest('Informe um dia do mês de 1 a 31.');
+  }
   if (horasInvertidas(body, code)) {
     throw badRequest('O horário de fim não pode ser anterior ao de início.');
   }

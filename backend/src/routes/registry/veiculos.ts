@@ -27,7 +27,8 @@ const vehicleSchema = {
       id_veiculo: integer(0),
       nome: plainText(200),
       modelo: { ...plainText(100), minLength: 1 },
-      placa: { ...text(10), minLength: 1 },
+      // A plate in one of its two forms: "ABC-1234" (or "ABC1234") and the Mercosul "ABC1D23".
+      placa: { ...text(8), pattern: '^([A-Za-z]{3}-?\\d{4}|[A-Za-z]{3}\\d[A-Za-z]\\d{2})$' },
       cor: plainText(50),
       vaga: plainText(50),
     },

@@ -30,6 +30,7 @@ import {
   TipoCotacao,
   VALOR_VENAL,
 } from './campos';
+import { DATA_INVALIDA, DataRealDirective } from './data-real.directive';
 import { daUltimaCotacao, doCep, dosMeusDados, podeSeguir, preencher } from './regras';
 
 /** How long a tapped choice box shows the accent colour. */
@@ -47,6 +48,7 @@ interface CotacaoState {
   imports: [
     FormsModule,
     MaskitoDirective,
+    DataRealDirective,
     HeaderPageComponent,
     TryCatchComponent,
     IonContent,
@@ -69,6 +71,7 @@ export class CotacaoSeguroPage extends RoutedPage<CotacaoState> {
   protected override backUrl = 'home/unidade/meus-seguros';
 
   readonly ionInputElement = ionInputElement;
+  readonly dataInvalida = DATA_INVALIDA;
   readonly titulo = signal(String(this.state.titulo ?? ''));
   readonly tipo: TipoCotacao = TIPOS_COTACAO.find((t) => t === this.state.tipo) ?? '3';
   readonly cartao = CARTAO_DO_TIPO[this.tipo];

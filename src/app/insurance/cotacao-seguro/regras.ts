@@ -20,10 +20,29 @@ const EXIGIDOS: Record<string, readonly CampoTexto[]> = {
   '39': ['cpf', 'sexo', 'estadoCivil', 'valorIndenizacao'],
 };
 
-/** Whether "Cotar" (home) or "Próximo" (vehicle, life) may be pressed. */
+/** A date field's text that names no real day (an empty field names none and is fine). */
+export function dataInvalida(value: unknown): boolean {
+  const text = typeof value === 'string' ? value : '';
+  return text !== '' && writtenDayBr(text) !== text;
+}
+
+/** A postal code of its eight digits. */
+const cepInteiro = (value: unknown) =>
+  typeof value === 'string' && value.replace(/\D/g, '').length === 8;
+
+/**
+ * Whether "Cotar" (home) or "Próximo" (vehicle, life) may be pressed: the type's fields filled,
+ * the overnight postal code whole, and a birth date, when typed, a real day.
+ */
 export function podeSeguir(c: Cotacao): boolean {
   const exigidos = EXIGIDOS[c.tipoSeguro];
-  return !!exigidos && contatoCompleto(c) && exigidos.every((campo) => !vazio(c[campo]));
+  return (
+    !!exigidos &&
+    contatoCompleto(c) &&
+    exigidos.every((campo) => !vazio(c[campo])) &&
+    (c.tipoSeguro !== '41' || cepInteiro(c.cepPernoite)) &&
+    !dataInvalida(c.dataNasc)
+  );
 }
 
 /** A prefill's values, written only into the fields the user has not typed in. */
@@ -59,6 +78,17 @@ function mascarado(value: string | undefined, mascara: MascaraCadastro): string 
   return DIGITOS[mascara].includes(text.replace(/\D/g, '').length) ? mascarar(text, mascara) : text;
 }
 
+/** The registration may hold several addresses joined by ";": the field takes the first one. */
+function primeiroEmail(email: string | undefined): string | undefined {
+  if (typeof email !== 'string') return email;
+  return (
+    email
+      .split(';')
+      .map((e) => e.trim())
+      .find((e) => e !== '') ?? ''
+  );
+}
+
 /**
  * The fields the registration data fills. It comes as bare digits, so the CPF, the telephone and
  * the postal code get their fields' masks, as typed ones have (a complete CPF is 14 characters).
@@ -71,7 +101,7 @@ export function dosMeusDados(d: {
   cep: string;
 }): Partial<Record<CampoTexto, string>> {
   return {
-    email: d.email,
+    email: primeiroEmail(d.email),
     nome: d.nome,
     tel: mascarado(d.tel, 'telefone'),
     cpf: mascarado(d.doc, 'cpf'),

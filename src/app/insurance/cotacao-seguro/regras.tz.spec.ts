@@ -36,6 +36,35 @@ describe('quote button', () => {
       true,
     ],
     [
+      'vehicle with a postal code short of its eight digits',
+      {
+        tipoSeguro: '41',
+        cpf,
+        formaDeContato: 'telefone',
+        tel: '1',
+        placa: 'ABC1D23',
+        cepPernoite: '04117-04',
+      },
+      false,
+    ],
+    // A birth date typed in must name a real day.
+    [
+      'home born 29/02/2020',
+      { cpf, formaDeContato: 'email', email: 'a@x', dataNasc: '29/02/2020' },
+      true,
+    ],
+    [
+      'home born 31/02/2020',
+      { cpf, formaDeContato: 'email', email: 'a@x', dataNasc: '31/02/2020' },
+      false,
+    ],
+    [
+      'home born 99/99/9999',
+      { cpf, formaDeContato: 'email', email: 'a@x', dataNasc: '99/99/9999' },
+      false,
+    ],
+    ['home born 12/03', { cpf, formaDeContato: 'email', email: 'a@x', dataNasc: '12/03' }, false],
+    [
       'vehicle without plate',
       { tipoSeguro: '41', cpf, formaDeContato: 'telefone', tel: '1', cepPernoite: '04117-040' },
       false,
@@ -90,6 +119,16 @@ describe('prefills', () => {
   ])('lay out the registration data %s, %s, %s with the fields masks', (doc, tel, cep, masked) => {
     const valores = dosMeusDados({ email: 'a@example.com', nome: 'Ana', doc, tel, cep });
     expect([valores.cpf, valores.tel, valores.cep]).toEqual(masked);
+  });
+
+  it.each([
+    ['ana.moreira@example.com;ana.b.moreira@example.com', 'ana.moreira@example.com'],
+    [' ; ana@example.com', 'ana@example.com'],
+    ['ana@example.com', 'ana@example.com'],
+    ['', ''],
+  ])('take of the registration e-mails %j the first address, %j', (email, first) => {
+    const valores = dosMeusDados({ email, nome: 'Ana', doc: '', tel: '', cep: '' });
+    expect(valores.email).toBe(first);
   });
 
   it('take the last quote s fields, its birth date as the local day and its value in reais', () => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FuncionariosService, novoFuncionario } from '../services/funcionarios.service';
 import { abrirPagina, settle } from '../testing/pagina';
 import { EditarFuncionarioPage } from './editar-funcionario/editar-funcionario.page';
-import { EDITOR, FuncionariosPage } from './funcionarios.page';
+import { EDITOR, FuncionariosPage, paraExibir } from './funcionarios.page';
 
 const funcionario = (fields = {}) => ({
   ...novoFuncionario(),
@@ -117,20 +117,44 @@ describe('EditarFuncionarioPage', () => {
     expect(back).toHaveBeenCalledWith('home/unidade/funcionarios');
   });
 
-  it.each([['a blank name', '  ', 'Atenção ⚠']])(
-    'refuses %s and sends nothing',
-    async (_case, nome, title) => {
-      const { page, pedidos, avisos } = abrirPagina(
-        EditarFuncionarioPage,
-        { quadrivo: 0 },
-        { state: { funcionario: null } },
-      );
-      page.campo('nome', nome);
-      await page.salvarFuncionarioRavo();
-      expect(avisos()).toEqual([[title, 'Preencha todos os campos adequadamente', 'fail']]);
-      expect(pedidos('condominio/funcionarios', 'POST')).toHaveLength(0);
-    },
-  );
+  const dia = 'Informe um dia do mês de 1 a 31.';
+  it.each([
+    ['a blank name', { nome: '  ' }, 'Preencha todos os campos adequadamente'],
+    ['a monthly day of letters', { periodicidade: '3', diaMes: 'abc' }, dia],
+    ['a monthly day 0', { periodicidade: '3', diaMes: '0' }, dia],
+    ['a monthly day 32', { periodicidade: '3', diaMes: '32' }, dia],
+    ['an empty monthly day', { periodicidade: '3', diaMes: '' }, dia],
+  ])('refuses %s and sends nothing', async (_case, fields, text) => {
+    const { page, pedidos, avisos } = abrirPagina(
+      EditarFuncionarioPage,
+      { quadrivo: 0 },
+      { state: { funcionario: null } },
+    );
+    page.campo('nome', 'Rita');
+    for (const [key, value] of Object.entries(fields)) page.campo(key as 'nome', value);
+    await page.salvarFuncionarioRavo();
+    expect(avisos()).toEqual([['Atenção ⚠', text, 'fail']]);
+    expect(pedidos('condominio/funcionarios', 'POST')).toHaveLength(0);
+  });
+
+  it('sends a vexa monthly day of the month, and an RG with letters as it was stored', async () => {
+    const entry = paraExibir(
+      funcionario({ periodicidade: 3, diaSemana: '15', rg: 'MG-14.583.207', perio: 'Mensal' }),
+    );
+    const { page, pedidos } = abrirPagina(
+      EditarFuncionarioPage,
+      { quadrivo: 0 },
+      { state: { funcionario: entry }, renderizar: false },
+    );
+    page.campo('diaMes', '31');
+    void page.salvarFuncionarioRavo();
+    const [put] = pedidos('condominio/funcionarios', 'PUT');
+    expect(put!.request.body).toMatchObject({
+      rg: 'MG-14.583.207',
+      periodicidade: 3,
+      diaSemana: '31',
+    });
+  });
 
   it('takes a tick for its periodicity, unticking the others, even when it unticks it', () => {
     const { page } = abrirPagina(

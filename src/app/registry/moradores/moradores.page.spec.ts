@@ -100,7 +100,7 @@ describe('MoradoresPage', () => {
 });
 
 describe('VeiculosPage', () => {
-  it('takes model and plate of blanks as written, and sends back every field of the vehicle', async () => {
+  it('takes a model of blanks as written, and sends back every field of the vehicle', async () => {
     const { page, pedidos, fixture, avisos } = abrirPagina(VeiculosPage, { quadrivo: 0 });
     const veiculo = {
       id_veiculo: 3,
@@ -135,4 +135,19 @@ describe('VeiculosPage', () => {
       'fail',
     ]);
   });
+
+  it.each(['ABC-12', 'ABC1D2', '   ', '31/02/2027'])(
+    'refuses the plate %j, not whole in either form, and sends nothing',
+    async (placa) => {
+      const { page, pedidos, fixture, avisos } = abrirPagina(VeiculosPage, { quadrivo: 0 });
+      pedidos('condominio/veiculo')[0]!.flush([]);
+      await settle(fixture);
+      page.novoVeiculo();
+      page.campo('modelo', 'Uno');
+      page.campo('placa', placa);
+      await page.salvarVeiculo();
+      expect(avisos()).toEqual([['Atenção ⚠', 'Preencha todos os campos adequadamente', 'fail']]);
+      expect(pedidos('condominio/veiculo', 'POST')).toHaveLength(0);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { CustomAddButtonModule } from '../../shared/custom-add-button/custom-add-button.component';
 import { HeaderPageModule } from '../../shared/header-page/header-page.component';
 import { LoadViewComponent } from '../../shared/load-view/load-view.component';
-import { ionInputElement, mascaras } from '../../shared/masks/masks';
+import { ionInputElement, mascaras, placaCompleta } from '../../shared/masks/masks';
 import { TryCatchModule } from '../../shared/try-catch/try-catch.component';
 import { novoVeiculo, Veiculo, VeiculosService } from '../services/veiculos.service';
 import { RegistroItemComponent } from '../shared/registro-item.component';
@@ -76,10 +76,13 @@ export class VeiculosPage extends RegistroUnidadePage<Veiculo> {
     return `Editar ${veiculo.modelo}`;
   }
 
-  /** Model and plate must not be empty; blanks count as written, colour and space may be empty. */
+  /**
+   * The model must not be empty (blanks count as written); the plate must be whole in one of its
+   * two forms; colour and space may be empty.
+   */
   protected preparar(veiculo: Veiculo) {
     const filled = (text: unknown) => text !== '' && text !== null && text !== undefined;
-    return { registro: veiculo, valido: filled(veiculo.modelo) && filled(veiculo.placa) };
+    return { registro: veiculo, valido: filled(veiculo.modelo) && placaCompleta(veiculo.placa) };
   }
 
   protected cadastrar(veiculo: Veiculo): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { maskitoTransform } from '@maskito/core';
-import { mascaras, mascarar } from './masks';
+import { mascaras, mascarar, placaCompleta } from './masks';
 import { mascararReais, reais } from './money-mask';
 
 describe('masks', () => {
@@ -8,6 +8,11 @@ describe('masks', () => {
     ['cpf', '123.456.789-09', '123.456.789-09'],
     ['rg', '274159083', '27.415.908-3'],
     ['rg', '14.502.337', '14.502.337'],
+    // An RG with letters, or more digits than the layout holds, stays as written.
+    ['rg', 'MG-14.583.207', 'MG-14.583.207'],
+    ['rg', '1234567890', '1234567890'],
+    ['rg', '12345678x', '12.345.678-X'],
+    ['rg', '12.345.678-X', '12.345.678-X'],
     ['cep', '04117040', '04117-040'],
     ['cep', '04117-040', '04117-040'],
     ['telefone', '1135712290', '(11) 3571-2290'],
@@ -35,6 +40,31 @@ describe('masks', () => {
   ] as const)('typing after %j the character %j gives %j', (before, typed, after) => {
     const mask = before.startsWith('1') ? mascaras.documento : mascaras.placa;
     expect(maskitoTransform(before + typed, mask)).toBe(after);
+  });
+
+  it.each([
+    ['12.345.678', 'x', '12.345.678-X'],
+    ['27.415.908', '3', '27.415.908-3'],
+    ['27.415.908-3', '1', '27.415.908-3'],
+    ['MG-14.583.20', '7', 'MG-14.583.207'],
+    ['m', 'g', 'MG'],
+  ] as const)('typing an RG after %j the character %j gives %j', (before, typed, after) => {
+    expect(maskitoTransform(before + typed, mascaras.rg)).toBe(after);
+  });
+
+  it.each([
+    ['ABC-1234', true],
+    ['abc1234', true],
+    ['BRA2E19', true],
+    ['ABC-123', false],
+    ['ABC1D2', false],
+    ['   ', false],
+    ['\ud800', false],
+    ['31/02/2027', false],
+    ['ABC-1D23', false],
+    [undefined, false],
+  ] as const)('the plate %j is whole: %s', (value, whole) => {
+    expect(placaCompleta(value)).toBe(whole);
   });
 
   it.each([

@@ -21,7 +21,22 @@ const L = /[A-Za-z]/;
 const digits = (value: string) => value.replace(/\D/g, '').length;
 
 const cpf: MaskitoOptions = { mask: [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d] };
-const rg: MaskitoOptions = { mask: [d, d, '.', d, d, d, '.', d, d, d, '-', d] };
+/** Letters are upper case as documents print them. */
+const maiusculas: MaskitoOptions['postprocessors'] = [
+  ({ value, selection }) => ({ value: value.toUpperCase(), selection }),
+];
+
+const rgDigitos = [d, d, '.', d, d, d, '.', d, d, d, '-', /[\dXx]/];
+/** An RG led by its state's letters ("MG-14.583.207"), as the card prints it. */
+const rgComLetras = /^[A-Za-z][A-Za-z\d ./-]{0,19}$/;
+/**
+ * The RG: digits laid out as "27.415.908-3" (a complete one is 12 characters), its check digit
+ * possibly an X; a text that starts with letters is taken as written, up to 20 characters.
+ */
+const rg: MaskitoOptions = {
+  mask: ({ value }) => (/^[A-Za-z]/.test(value) ? rgComLetras : rgDigitos),
+  postprocessors: maiusculas,
+};
 const cep: MaskitoOptions = { mask: [d, d, d, d, d, '-', d, d, d] };
 const data: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d, d, d] };
 
@@ -43,8 +58,15 @@ const mercosul = [L, L, L, d, L, d, d];
 /** Car plates in the old form "ABC-1234" and the Mercosul form "ABC1D23" (a letter fifth). */
 const placa: MaskitoOptions = {
   mask: ({ value }) => (/^[A-Za-z]{3}-?\d[A-Za-z]/.test(value) ? mercosul : antiga),
-  postprocessors: [({ value, selection }) => ({ value: value.toUpperCase(), selection })],
+  postprocessors: maiusculas,
 };
+
+/** A whole plate in one of its two forms: "ABC-1234" (or "ABC1234") and "ABC1D23". */
+export function placaCompleta(value: unknown): boolean {
+  return (
+    typeof value === 'string' && /^([A-Za-z]{3}-?\d{4}|[A-Za-z]{3}\d[A-Za-z]\d{2})$/.test(value)
+  );
+}
 
 export const mascaras = { cpf, rg, cep, telefone, data, documento, placa } as const;
 
@@ -55,8 +77,16 @@ function raw(value: string, mascara: Mascara): string {
   return mascara === 'placa' ? value.replace(/[^A-Za-z0-9]/g, '') : value.replace(/\D/g, '');
 }
 
-/** The value laid out by the mask, as the field shows it. */
+/** An RG of digits (its check digit possibly an X) that the digit layout holds whole. */
+const rgDeDigitos = (value: string) => /^\d{0,8}[\dXx]?$/.test(value.replace(/[\s.-]/g, ''));
+
+/**
+ * The value laid out by the mask, as the field shows it. An RG the digit layout cannot hold whole
+ * (letters of its state, more digits) stays as written, never cut to fit.
+ */
 export function mascarar(value: string | null | undefined, mascara: Mascara): string {
-  const chars = raw(value ?? '', mascara);
+  const text = value ?? '';
+  if (mascara === 'rg' && !rgDeDigitos(text)) return text;
+  const chars = mascara === 'rg' ? text.replace(/[^\dXx]/g, '') : raw(text, mascara);
   return chars ? maskitoTransform(chars, mascaras[mascara]) : '';
 }

@@ -13,6 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
+import type { MaskitoOptions } from '@maskito/core';
 import { TenantService } from '../../../core/config/tenant';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { UsuarioService } from '../../../core/session/usuario.service';
@@ -30,7 +31,14 @@ import {
 import { RegistroSheetComponent } from '../../shared/registro-sheet.component';
 import { ATENCAO, PREENCHA, registroFalhou } from '../../shared/registro-unidade';
 import { DayTimePickerComponent, ValoresDia } from './day-time-picker/day-time-picker.component';
-import { estadoInicial, FormFuncionario, registroAzure, registroRavo } from './editor-estado';
+import {
+  DIA_DO_MES,
+  diaDoMesValido,
+  estadoInicial,
+  FormFuncionario,
+  registroAzure,
+  registroRavo,
+} from './editor-estado';
 import { diasComFimAntes, fimAntesDoInicio, HorariosSemana, returnDaysList } from './horarios';
 
 interface EditorState {
@@ -106,6 +114,8 @@ export class EditarFuncionarioPage extends RoutedPage<EditorState> {
   readonly periodicidades = PERIODICIDADES;
   readonly opcoesDias = DIAS.map((code) => ({ code, nome: NOMES_DIAS[code] }));
   readonly mascaras = mascaras;
+  /** The monthly day: one or two digits. */
+  readonly mascaraDia: MaskitoOptions = { mask: /^\d{0,2}$/ };
   readonly ionInputElement = ionInputElement;
   readonly returnDaysList = returnDaysList;
 
@@ -210,7 +220,12 @@ export class EditarFuncionarioPage extends RoutedPage<EditorState> {
   }
 
   salvarFuncionarioRavo(): Promise<void> {
-    return this.salvar(registroRavo(this.funcionario, this.form()));
+    const form = this.form();
+    if (Number(form.periodicidade) === 3 && !diaDoMesValido(form.diaMes)) {
+      void this.alerts.standardAlert(ATENCAO, DIA_DO_MES, 'fail');
+      return Promise.resolve();
+    }
+    return this.salvar(registroRavo(this.funcionario, form));
   }
 
   private async salvar(funcionario: Funcionario): Promise<void> {

@@ -82,6 +82,21 @@ describe('the staff editor saves', () => {
     });
   });
 
+  it.each([
+    [0, '1;0;0;0;0;0;0', 'Segunda'],
+    [1, '1;0;0;0;0;0;0', 'Segunda'],
+    [2, '0;0;0;0;1;0;0', 'Sexta'],
+  ])(
+    'sends for periodicity %s the days of its week (none ticked: the daily one)',
+    (periodicidade, diaSemana, exibicao) => {
+      const { funcionario, form, diaria, semanal } = inicioNovo();
+      diaria.days[0]!.enabled = true;
+      semanal.days[4]!.enabled = true;
+      const salvo = registroAzure(funcionario, form, periodicidade, diaria, semanal, '0');
+      expect(salvo).toMatchObject({ periodicidade, diaSemana, diaSemanaExibicao: exibicao });
+    },
+  );
+
   it('sends the ticked week only: hours set in the daily sheet are not sent once weekly is ticked', () => {
     const { funcionario, form, diaria, semanal } = inicioNovo();
     diaria.days[0] = { ...diaria.days[0]!, enabled: true, Hora1: 'x T07:00', Hora2: 'x T09:00' };

@@ -64,6 +64,13 @@ export interface EstadoEditor {
   form: FormFuncionario;
 }
 
+/** What a monthly access day must be. */
+export const DIA_DO_MES = 'Informe um dia do mês de 1 a 31.';
+
+/** A day of the month, 1 to 31, as the whole text. */
+export const diaDoMesValido = (text: unknown) =>
+  /^\s*\d{1,2}\s*$/.test(String(text ?? '')) && Number(text) >= 1 && Number(text) <= 31;
+
 /** A number other than 0 as the whole text: a monthly day. */
 const diaDoMes = (text: unknown) => /^\s*\d+\s*$/.test(String(text ?? '')) && Number(text) !== 0;
 
