@@ -12,6 +12,7 @@ import {
   typeLogin,
   users,
 } from './fixtures';
+import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
 import { expectShown } from './shown';
 
@@ -193,19 +194,13 @@ test('the offline reading field shows exactly what is stored, typed fast or fill
   page,
 }) => {
   const { leitura, field } = await openOfflineEntry(page);
-  const cases: ['keys' | 'fill', string, string][] = [
+  await expectMasked(field, [
     ['keys', '5a', '5'],
     ['keys', '1.2.', '1.2'],
     ['fill', '1e5', '15'],
     ['keys', '99999999', '9999.9999'],
     ['keys', '-5', '5'],
-  ];
-  for (const [how, typed, shown] of cases) {
-    await field.fill('');
-    if (how === 'fill') await field.fill(typed);
-    else await field.pressSequentially(typed);
-    await expect(field, `${how} ${typed}`).toHaveValue(shown);
-  }
+  ]);
   // To the next unit and back: the field shows the stored reading.
   await leitura.locator('ion-footer ion-button').last().click();
   await expect(field).not.toHaveValue('5');

@@ -9,6 +9,7 @@ import {
   turnWheel,
   users,
 } from './fixtures';
+import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
 import { expectShown } from './shown';
 
@@ -101,7 +102,7 @@ test('the reading field shows exactly what is saved, typed fast, key by key or f
 }) => {
   await openPendingEntry(page);
   const field = page.locator('vexaplus-editar-varimed ion-input input');
-  const cases: ['keys' | 'fill', string, string][] = [
+  await expectMasked(field, [
     ['keys', '1234.56789', '1234.5678'],
     ['fill', '1234.56789', '1234.5678'],
     ['keys', '1e5', '15'],
@@ -109,13 +110,7 @@ test('the reading field shows exactly what is saved, typed fast, key by key or f
     ['keys', '-5', '5'],
     ['keys', '1.2.3', '1.23'],
     ['keys', '99999999', '9999.9999'],
-  ];
-  for (const [how, typed, shown] of cases) {
-    await field.fill('');
-    if (how === 'fill') await field.fill(typed);
-    else await field.pressSequentially(typed);
-    await expect(field, `${how} ${typed}`).toHaveValue(shown);
-  }
+  ]);
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && /varimed\/leitura$/.test(r.url()),
   );
