@@ -14,7 +14,7 @@ import {
 } from './fixtures';
 import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
-import { expectShown } from './shown';
+import { answerShown, expectShown } from './shown';
 
 const API = /\/(vexa|quadrivo)\/api\/|\/ip$/;
 
@@ -201,6 +201,7 @@ test('the offline reading field shows exactly what is stored, typed fast or fill
     ['keys', '99999999', '9999.9999'],
     ['keys', '-5', '5'],
   ]);
+  await expectShown(page, 'adm: leitura offline — campo mascarado');
   // To the next unit and back: the field shows the stored reading.
   await leitura.locator('ion-footer ion-button').last().click();
   await expect(field).not.toHaveValue('5');
@@ -222,11 +223,12 @@ test('a reading whose upload answer was lost is sent again and stored once', asy
   const envio = page.locator('app-varimed-envio');
   await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
 
+  await expectShown(page, 'adm: envio de leituras — uma pendente');
   await loseAnswer(page, 'varimed-offline/desenv');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
-  await answerAlert(page, 'Ok', 'Enviadas: 0. Com falha: 1.');
+  await answerShown(page, 'adm: envio — resposta perdida', 'Ok', 'Enviadas: 0. Com falha: 1.');
   await envio.getByRole('button', { name: 'Iniciar envio' }).click();
-  await answerAlert(page, 'Ok', 'Enviadas: 1. Com falha: 0.');
+  await answerShown(page, 'adm: envio — reenvio', 'Ok', 'Enviadas: 1. Com falha: 0.');
 
   const receipts = (await (
     await fetch(`${standin.url}/__test/varimed/recebimentos`)

@@ -11,7 +11,7 @@ import {
 } from './fixtures';
 import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
-import { expectShown } from './shown';
+import { answerShown, expectShown } from './shown';
 
 const readings = (page: Page) => page.locator('vexaplus-varimed');
 
@@ -111,12 +111,13 @@ test('the reading field shows exactly what is saved, typed fast, key by key or f
     ['keys', '1.2.3', '1.23'],
     ['keys', '99999999', '9999.9999'],
   ]);
+  await expectShown(page, 'adm: leitura de uma unidade — campo mascarado');
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && /varimed\/leitura$/.test(r.url()),
   );
   await page.getByRole('button', { name: 'Salvar' }).click();
   expect((await saved).postData()).toMatch(/name="leitura"\r\n\r\n9999\.9999\r\n/);
-  await answerAlert(page, 'Ok', 'Leitura cadastrada com sucesso');
+  await answerShown(page, 'adm: leitura mascarada — salva', 'Ok', 'Leitura cadastrada com sucesso');
 });
 
 test('a manager opens a stored meter photo, fetched with the token', async ({ page }) => {
