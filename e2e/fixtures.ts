@@ -229,6 +229,21 @@ export async function failRequest(
   return () => page.unroute(matches, fail);
 }
 
+/**
+ * Lets the next `times` requests for one resource reach the back end, which handles them, and
+ * then drops their answers on the way back (the connection lost), as `failRequest` names paths.
+ */
+export async function loseAnswer(page: Page, path: string | RegExp, times = 1): Promise<void> {
+  await page.route(
+    matcher(path),
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times },
+  );
+}
+
 /** The refusals each test names as its own, by browser context (its pop-ups included). */
 const expectedRefusals = new WeakMap<BrowserContext, ((url: URL, status: number) => boolean)[]>();
 

@@ -5,14 +5,16 @@ import {
   declineSaveLogin,
   expect,
   loginAs,
+  loseAnswer,
   openTile,
   setSim,
   test,
   typeLogin,
   users,
 } from './fixtures';
+import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
-import { expectShown } from './shown';
+import { answerShown, expectShown } from './shown';
 
 const API = /\/(vexa|quadrivo)\/api\/|\/ip$/;
 
@@ -165,4 +167,71 @@ test('staff sync online, read meters offline after an offline login, and upload 
     await fetch(`${standin.url}/__test/varimed/recebimentos`)
   ).json()) as Record<string, { total: number }>;
   expect(Object.values(receipts).map((r) => r.total)).toEqual([1, 1]);
+});
+
+/** As staff online: synchronises, then opens the first water unit of Parque das Figueiras. */
+async function openOfflineEntry(page: Page) {
+  await loginAs(page, users.adm);
+  await openTile(page, 'Leituras Offline');
+  const hub = page.locator('app-varimed-offline');
+  await hub.getByRole('button', { name: /Sincronizar/ }).click();
+  await expect(hub.getByText('Última sincronização')).toBeVisible();
+  await hub
+    .getByRole('button', { name: /Ver condomínios/ })
+    .first()
+    .click();
+  await page
+    .locator('app-varimed-condominios .cartao', { hasText: 'Parque das Figueiras' })
+    .getByRole('button', { name: 'Água' })
+    .click();
+  await page.locator('app-varimed-unidades .card').first().click();
+  const leitura = page.locator('app-varimed-leitura');
+  await expect(leitura.locator('.barra strong')).not.toHaveText('');
+  return { hub, leitura, field: leitura.locator('ion-input input') };
+}
+
+test('the offline reading field shows exactly what is stored, typed fast or filled', async ({
+  page,
+}) => {
+  const { leitura, field } = await openOfflineEntry(page);
+  await expectMasked(field, [
+    ['keys', '5a', '5'],
+    ['keys', '1.2.', '1.2'],
+    ['fill', '1e5', '15'],
+    ['keys', '99999999', '9999.9999'],
+    ['keys', '-5', '5'],
+  ]);
+  await expectShown(page, 'adm: leitura offline — campo mascarado');
+  // To the next unit and back: the field shows the stored reading.
+  await leitura.locator('ion-footer ion-button').last().click();
+  await expect(field).not.toHaveValue('5');
+  await leitura.locator('ion-footer ion-button').first().click();
+  await expect(field).toHaveValue('5');
+});
+
+test('a reading whose upload answer was lost is sent again and stored once', async ({
+  page,
+  standin,
+}) => {
+  const { hub, leitura, field } = await openOfflineEntry(page);
+  await field.pressSequentially('12345');
+  await expect(leitura.getByText('Leitura salva')).toBeVisible();
+  await leitura.locator('app-header-page ion-button').first().click();
+  await page.locator('app-varimed-unidades app-header-page ion-button').first().click();
+  await page.locator('app-varimed-condominios app-header-page ion-button').first().click();
+  await hub.getByRole('button', { name: /Enviar/ }).click();
+  const envio = page.locator('app-varimed-envio');
+  await expect(envio.locator('.pendentes')).toHaveText(/^\d+ leituras pendentes$/);
+
+  await expectShown(page, 'adm: envio de leituras — uma pendente');
+  await loseAnswer(page, 'varimed-offline/desenv');
+  await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await answerShown(page, 'adm: envio — resposta perdida', 'Ok', 'Enviadas: 0. Com falha: 1.');
+  await envio.getByRole('button', { name: 'Iniciar envio' }).click();
+  await answerShown(page, 'adm: envio — reenvio', 'Ok', 'Enviadas: 1. Com falha: 0.');
+
+  const receipts = (await (
+    await fetch(`${standin.url}/__test/varimed/recebimentos`)
+  ).json()) as Record<string, { total: number }>;
+  expect(Object.values(receipts).map((r) => r.total)).toEqual([1]);
 });

@@ -9,8 +9,9 @@ import {
   turnWheel,
   users,
 } from './fixtures';
+import { expectMasked } from './readings-field';
 import { PHOTO } from './readings-photo';
-import { expectShown } from './shown';
+import { answerShown, expectShown } from './shown';
 
 const readings = (page: Page) => page.locator('vexaplus-varimed');
 
@@ -30,29 +31,40 @@ async function pick(page: Page, label: string, option?: string, nome?: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-test('staff read a unit online: building, month, the units, a reading with a photo', async ({
-  page,
-}) => {
+/** As staff, from home to the entry page of the first pending unit; returns its label. */
+async function openPendingEntry(page: Page, shown = false): Promise<string> {
   await loginAs(page, users.adm);
   await openTile(page, 'Leituras de Consumo');
   await pick(
     page,
     'Selecione um edifício',
     'Condomínio Residencial Parque das Figueiras',
-    'adm: leituras — edifício',
+    shown ? 'adm: leituras — edifício' : undefined,
   );
-  await pick(page, 'Selecione um mês de referência', undefined, 'adm: leituras — mês');
-  await expectShown(page, 'adm: leituras — escolha');
+  await pick(
+    page,
+    'Selecione um mês de referência',
+    undefined,
+    shown ? 'adm: leituras — mês' : undefined,
+  );
+  if (shown) await expectShown(page, 'adm: leituras — escolha');
   await readings(page).getByRole('button', { name: 'Ver unidades' }).click();
   await expect(readings(page).getByText(/^Medição: Água/)).toBeVisible();
-  await expectShown(page, 'adm: leituras — unidades');
+  if (shown) await expectShown(page, 'adm: leituras — unidades');
 
   await segment(page, 'pend');
   const tile = readings(page).locator('.tile').first();
   await expect(tile).toHaveAttribute('data-cor', 'danger');
-  await expectShown(page, 'adm: leituras — unidades pendentes');
+  if (shown) await expectShown(page, 'adm: leituras — unidades pendentes');
   const apto = (await tile.locator('.apto').textContent())!;
   await tile.locator('.abrir').click();
+  return apto;
+}
+
+test('staff read a unit online: building, month, the units, a reading with a photo', async ({
+  page,
+}) => {
+  const apto = await openPendingEntry(page, true);
 
   const entry = page.locator('vexaplus-editar-varimed');
   await expect(entry.getByText(`Leitura Água`)).toBeVisible();
@@ -83,6 +95,29 @@ test('staff read a unit online: building, month, the units, a reading with a pho
     /^data:image\/jpeg/,
   );
   await expectShown(page, 'adm: leituras — foto');
+});
+
+test('the reading field shows exactly what is saved, typed fast, key by key or filled at once', async ({
+  page,
+}) => {
+  await openPendingEntry(page);
+  const field = page.locator('vexaplus-editar-varimed ion-input input');
+  await expectMasked(field, [
+    ['keys', '1234.56789', '1234.5678'],
+    ['fill', '1234.56789', '1234.5678'],
+    ['keys', '1e5', '15'],
+    ['fill', '1e5', '15'],
+    ['keys', '-5', '5'],
+    ['keys', '1.2.3', '1.23'],
+    ['keys', '99999999', '9999.9999'],
+  ]);
+  await expectShown(page, 'adm: leitura de uma unidade — campo mascarado');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'POST' && /varimed\/leitura$/.test(r.url()),
+  );
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  expect((await saved).postData()).toMatch(/name="leitura"\r\n\r\n9999\.9999\r\n/);
+  await answerShown(page, 'adm: leitura mascarada — salva', 'Ok', 'Leitura cadastrada com sucesso');
 });
 
 test('a manager opens a stored meter photo, fetched with the token', async ({ page }) => {

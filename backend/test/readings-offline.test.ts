@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accessesOf, findUserByLogin } from '../src/store/core.ts';
 import { bearer, testServer, tokenFor, type TestServer } from './helpers.ts';
 
 let server: TestServer;
@@ -48,7 +49,12 @@ const sync = async (login = 'adm') =>
   });
 const lists = async () => (await sync()).json<[Registro[], Registro[]]>();
 
-function upload(r: Registro, change: Record<string, string> = {}, image?: Uint8Array) {
+function upload(
+  r: Registro,
+  change: Record<string, string> = {},
+  image?: Uint8Array,
+  key?: string,
+) {
   const body = new FormData();
   if (image) body.append('image', new Blob([image], { type: 'image/jpeg' }), 'image.jpg');
   const parts = {
@@ -66,7 +72,10 @@ function upload(r: Registro, change: Record<string, string> = {}, image?: Uint8A
     method: 'PUT',
     url: '/quadrivo/api/v3/varimed-offline/desenv',
     payload: body as unknown as Record<string, unknown>,
-    headers: bearer(tokenFor(server.app, 'adm')),
+    headers: {
+      ...bearer(tokenFor(server.app, 'adm')),
+      ...(key === undefined ? {} : { 'idempotency-key': key }),
+    },
   });
 }
 const receipts = async () =>
@@ -115,6 +124,40 @@ describe('offline upload', () => {
       dataLeitura: '2025-03-05T09:00:00.000Z',
     });
     expect(after.urlArquivo).toMatch(/^QUADRIVO/);
+  });
+
+  it('answers a repeated upload key with the first answer, storing nothing new', async () => {
+    const [agua] = await lists();
+    const r = agua.find((x) => x.enviado === 0)!;
+    const photo = new Uint8Array([0xff, 0xd8, 4, 5, 6]);
+    const key = '0b6e8a52-3c1f-4d2e-9a7b-5f1c2d3e4f50';
+    const first = await upload(r, {}, photo, key);
+    expect(first.statusCode).toBe(200);
+    const photos = Object.keys(server.store.state.uploads).length;
+    // The answer was lost: the device sends the same reading with the same key.
+    const again = await upload(r, { dataLeitura: '2025-03-05T09:01:00.000Z' }, photo, key);
+    expect([again.statusCode, again.json()]).toEqual([200, first.json()]);
+    expect((await receipts())[`agua:${r.id_unidade}`]).toEqual({ total: 1, recibos: 1 });
+    expect(Object.keys(server.store.state.uploads)).toHaveLength(photos);
+    const after = (await lists())[0].find((x) => x.id_unidade === r.id_unidade)!;
+    expect(after.dataLeitura).toBe('2025-03-05T09:00:00.000Z');
+    // A new reading of the unit comes with a new key and is stored.
+    expect(
+      (await upload(r, { leitura: '322' }, undefined, `${key.slice(0, -1)}1`)).statusCode,
+    ).toBe(200);
+    expect((await receipts())[`agua:${r.id_unidade}`]).toEqual({ total: 2, recibos: 2 });
+    expect((await upload(r, {}, undefined, 'não é chave')).statusCode).toBe(400);
+  });
+
+  it('refuses staff an upload for a building they do not serve', async () => {
+    const [agua] = await lists();
+    const r = agua.find((x) => x.id_cliente === 201 && x.enviado === 0)!;
+    const adm = findUserByLogin(server.store, 'adm')!;
+    accessesOf(server.store, adm.id_pessoa)[0]!.condominios = [101, 102];
+    expect((await upload(r)).statusCode).toBe(404);
+    expect(await receipts()).toEqual({});
+    const row = server.store.data.readings.leituras.find((l) => l.id_leitura === r.id_agua)!;
+    expect([row.leitura, row.enviado]).toEqual([0, 0]);
   });
 
   it('fails the units the test switch names, until it is cleared', async () => {

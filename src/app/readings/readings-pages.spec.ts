@@ -169,6 +169,13 @@ describe('offline pages', () => {
     const saved = store.find('agua', 101, 1)!;
     expect(saved).toMatchObject({ leitura: '1234.5', enviado: 0 });
     expect(saved.dataLeitura).toMatch(/Z$/);
+    // Each change queues the reading anew, under an upload key of its own.
+    expect(saved.chaveEnvio).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    page.mascara(input('1234.56'));
+    await settle();
+    expect(store.find('agua', 101, 1)!.chaveEnvio).not.toBe(saved.chaveEnvio);
   });
 
   it('leaves an untouched stored 0 as it was, and finds the same unit in the other type', async () => {

@@ -68,6 +68,15 @@ type UploadFields = Record<
   string
 >;
 
+/** The upload's key, when the device sent one: letters, digits and "-", up to 100. */
+function idempotencyKey(header: string | string[] | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  if (typeof header !== 'string' || !/^[A-Za-z0-9-]{1,100}$/.test(header)) {
+    throw badRequest('Chave de envio inválida.');
+  }
+  return header;
+}
+
 /** The staff's offline readings: the current month's lists, and the upload of one record. */
 export function offlineRoutes(api: Api, { store, clock }: ServerContext): void {
   // Newest condominium first: the app groups and orders the lists itself.
@@ -83,8 +92,9 @@ export function offlineRoutes(api: Api, { store, clock }: ServerContext): void {
     return [list('agua'), list('gas')];
   });
 
-  // One record at a time. Sending the same record again changes nothing more; each accepted
-  // upload leaves a receipt, so the tests can count what arrived twice.
+  // One record at a time. A device names each queued reading with a key of its own
+  // ("Idempotency-Key"): a repeated key gets the first answer and stores nothing new. Each
+  // accepted upload leaves a receipt, so the tests can count what arrived twice.
   api.put('varimed-offline/desenv', { roles: ['adm'], tenants: ['quadrivo'] }, async (ctx) => {
     const { fields: f, file } = await readMultipart<UploadFields>(ctx.req, UPLOAD_FIELDS, 'image');
     const agua = numberOf(f.id_agua);
@@ -98,6 +108,9 @@ export function offlineRoutes(api: Api, { store, clock }: ServerContext): void {
     }
     const data = store.data.readings;
     const chave = uploadKey(tipo, row.id_unidade);
+    const key = idempotencyKey(ctx.req.headers['idempotency-key']);
+    const answered = key && `${ctx.user.id_usuario}|${chave}|${key}`;
+    if (answered && data.respostas[answered]) return data.respostas[answered];
     if (data.falhas.includes(chave)) throw new ApiError(500, 'Falha simulada no envio da leitura.');
     const leitura = readingValue(f.leitura);
     if (f.dataLeitura !== '' && Number.isNaN(Date.parse(f.dataLeitura))) {
@@ -116,7 +129,9 @@ export function offlineRoutes(api: Api, { store, clock }: ServerContext): void {
     }
     row.enviado = 1;
     row.id_usuarioLeitura = ctx.user.id_usuario;
-    return { urlArquivo: heldPhoto(row) };
+    const answer = { urlArquivo: heldPhoto(row) };
+    if (answered) data.respostas[answered] = answer;
+    return answer;
   });
 }
 

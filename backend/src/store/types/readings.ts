@@ -50,4 +50,6 @@ export interface ReadingsData {
   /** Test switch: the uploads of these units and types fail ("agua:101001"). */
   falhas: string[];
   recebimentos: Recebimento[];
+  /** The first answer to each upload key a device sent, by user, reading and key. */
+  respostas: Record<string, { urlArquivo: string | null }>;
 }

@@ -19,10 +19,15 @@ import { VarimedOfflineService } from './varimed-offline.service';
 import { PAGE_OVERLAYS } from '../../core/ui/page-overlays';
 import { VarimedEnvioPage } from '../varimed-offline/varimed-envio/varimed-envio.page';
 
-/** The back end as the upload sees it: receipts per (type, unit), chosen failures, a hook per call. */
+/**
+ * The back end as the upload sees it: receipts per (type, unit), chosen failures, a hook per
+ * call, answers lost on the way back; a repeated upload key gets the first answer, no receipt.
+ */
 class FakeServer {
   readonly receipts = new Map<string, string[]>();
   readonly failing = new Set<string>();
+  readonly lost = new Set<number>();
+  readonly answers = new Map<string, unknown>();
   readonly photos: number[] = [];
   calls = 0;
   onCall: (n: number) => void = () => undefined;
@@ -32,12 +37,19 @@ class FakeServer {
     await Promise.resolve();
     const key = `${record.id_gas ? 'gas' : 'agua'}:${record.id_unidade}`;
     if (this.failing.has(key)) throw { message: 'Falha simulada' };
+    const answered = record.chaveEnvio && this.answers.get(record.chaveEnvio);
+    if (answered) return answered;
     if (record.imageBlob) this.photos.push(record.imageBlob.size);
     this.receipts.set(key, [
       ...(this.receipts.get(key) ?? []),
       `${record.dataLeitura}|${record.leitura}`,
     ]);
-    return { urlArquivo: record.imageBlob ? `QUADRIVO/leituras/${record.id_unidade}.jpg` : null };
+    const answer = {
+      urlArquivo: record.imageBlob ? `QUADRIVO/leituras/${record.id_unidade}.jpg` : null,
+    };
+    if (record.chaveEnvio) this.answers.set(record.chaveEnvio, answer);
+    if (this.lost.has(this.calls)) throw { status: 0, message: 'Resposta perdida' };
+    return answer;
   }
 }
 
@@ -145,6 +157,12 @@ describe('EnvioLeiturasService: no reading is lost or sent twice', () => {
         'completo',
         299,
       ],
+      [
+        'the server takes records but their answers are lost',
+        (s) => [10, 11, 200].forEach((n) => s.server.lost.add(n)),
+        'completo',
+        297,
+      ],
     ];
 
   it.each(interruptions)(
@@ -161,6 +179,7 @@ describe('EnvioLeiturasService: no reading is lost or sent twice', () => {
       // Back on Wi-Fi, in the staff session, with the server accepting everything.
       s.server.onCall = () => undefined;
       s.server.failing.clear();
+      s.server.lost.clear();
       vi.restoreAllMocks();
       s.network.set('wifi');
       TestBed.inject(UsuarioService).setUsuario({ ...STAFF });
@@ -170,9 +189,9 @@ describe('EnvioLeiturasService: no reading is lost or sent twice', () => {
       expect(s.server.calls - before).toBe(300 - sentFirst);
       const { sent, pending, twice } = s.counts();
       expect([sent, pending]).toEqual([300, 0]);
-      // Only the record whose mark could not be stored reached the server a second time, with the
-      // same reading: the back end's receipt is the same.
-      expect(twice).toBe(fim === 'completo' && sentFirst === 299 ? 1 : 0);
+      // A record the server took but whose answer or mark was lost went again with the same
+      // upload key: the back end stored it once.
+      expect(twice).toBe(0);
       for (const [, r] of s.server.receipts) expect(new Set(r).size).toBe(1);
       // Every photo was sent once, then deleted from the device; the records name the server's copy.
       expect(s.files.files.size).toBe(0);

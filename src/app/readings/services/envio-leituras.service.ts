@@ -14,6 +14,7 @@ import {
   isDevicePhoto,
   isSent,
   nothingToSend,
+  novaChaveEnvio,
   TipoLista,
   UnidadeLeitura,
 } from './unidade-leitura';
@@ -189,9 +190,17 @@ export class EnvioLeiturasService {
     return result;
   }
 
-  /** Sends one record; true once the server took it and its mark is stored. */
-  private async send(tipo: TipoLista, record: UnidadeLeitura): Promise<boolean> {
+  /**
+   * Sends one record; true once the server took it and its mark is stored. A record queued
+   * without an upload key gets one stored before it is sent, so a resend carries the same.
+   */
+  private async send(tipo: TipoLista, queued: UnidadeLeitura): Promise<boolean> {
     try {
+      const record = queued.chaveEnvio
+        ? queued
+        : await this.store.update(tipo, queued.id_cliente, queued.id_unidade, {
+            chaveEnvio: novaChaveEnvio(),
+          });
       const device = isDevicePhoto(record) ? record.urlArquivo! : undefined;
       let imageBlob: Blob | null = null;
       if (device) {

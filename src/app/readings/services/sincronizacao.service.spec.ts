@@ -139,9 +139,12 @@ describe('VarimedOfflineService.sendLeituras', () => {
       leitura: '12.5',
       dataLeitura: 'd',
     });
-    void service.sendLeituras({ ...record, imageBlob: new Blob(['jpg'], { type: 'image/jpeg' }) });
+    const chaveEnvio = '0b6e8a52-3c1f-4d2e-9a7b-5f1c2d3e4f50';
+    const blob = new Blob(['jpg'], { type: 'image/jpeg' });
+    void service.sendLeituras({ ...record, imageBlob: blob, chaveEnvio });
     const req = http.expectOne(`${URL_OFFLINE}/desenv`);
     expect(req.request.method).toBe('PUT');
+    expect(req.request.headers.get('Idempotency-Key')).toBe(chaveEnvio);
     const parts = [...(req.request.body as FormData).entries()].map(([k, v]) => [
       k,
       v instanceof File ? v.name : v,
@@ -160,6 +163,7 @@ describe('VarimedOfflineService.sendLeituras', () => {
     void service.sendLeituras(record);
     const bare = http.expectOne(`${URL_OFFLINE}/desenv`);
     expect((bare.request.body as FormData).has('image')).toBe(false);
+    expect(bare.request.headers.has('Idempotency-Key')).toBe(false);
     bare.flush({});
 
     TestBed.inject(UsuarioService).setUsuario({ ...new Usuario(), quadrivo: 0 });

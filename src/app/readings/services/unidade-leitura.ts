@@ -44,7 +44,18 @@ export interface UnidadeLeitura {
   enviado: number;
   temImg: number;
   urlFirebase: string;
+  /** The device's own key of the reading as queued: a resend of it is not stored again. */
+  chaveEnvio?: string;
   [field: string]: unknown;
+}
+
+/** A new upload key: a random UUID (version 4). */
+export function novaChaveEnvio(): string {
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** The blank record shown until the stored one is loaded. */

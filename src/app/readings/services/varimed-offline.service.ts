@@ -30,7 +30,8 @@ export class VarimedOfflineService {
   }
 
   /**
-   * Sends one record, with its `imageBlob` when it has one; defined for the `quadrivo` back end
+   * Sends one record, with its `imageBlob` when it has one and its upload key as
+   * "Idempotency-Key" (the back end answers a repeated key with its first answer); defined for the `quadrivo` back end
    * only (a `vexa` user gets a failure without a request).
    */
   async sendLeituras(record: UnidadeLeitura): Promise<unknown> {
@@ -47,7 +48,8 @@ export class VarimedOfflineService {
       urlFirebase: String(record.urlFirebase ?? ''),
     });
     try {
-      return await firstValueFrom(this.http.put(`${this.url()}${UPLOAD_PATH}`, body));
+      const headers = record.chaveEnvio ? { 'Idempotency-Key': record.chaveEnvio } : undefined;
+      return await firstValueFrom(this.http.put(`${this.url()}${UPLOAD_PATH}`, body, { headers }));
     } catch (error) {
       throw errorBody(error);
     }

@@ -1,10 +1,11 @@
 import { blankRecord, UnidadeLeitura } from '../services/unidade-leitura';
 import { tipoRegistro, outroTipo, semOutroTipo, copiaTipo } from './tipo-lista';
 import { busca, condominios, titulo } from './varimed-condominios/condominios';
+import { mascararLeitura } from '../leitura-mask';
 import {
   areaImagem,
+  comprimento,
   dataLeitura,
-  leituraMask,
   mesmaLeitura,
 } from './varimed-leitura/leitura-offline';
 import { cor, filtra, icone } from './varimed-unidades/unidades';
@@ -24,7 +25,7 @@ describe('the offline pages’ rules', () => {
     ['1.2.', '1.2', 6],
     ['12.3.4', '12.34', 7],
   ])('masks %s as %s with the field at %i characters', (typed, value, inputLength) => {
-    expect(leituraMask(typed, 9)).toEqual({ value, inputLength });
+    expect(comprimento(mascararLeitura(typed), 9)).toEqual({ value, inputLength });
   });
 
   it.each([

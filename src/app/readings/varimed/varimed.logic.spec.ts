@@ -1,6 +1,5 @@
 import { quatroCasas } from '../mensagens';
 import { Leitura } from '../services/varimed.model';
-import { leituraMask } from './editar-varimed/leitura-mask';
 import {
   calculoDe,
   corTile,
@@ -24,18 +23,6 @@ const entry = (over: Partial<Leitura>): Leitura => ({
 });
 
 describe('the online readings’ rules', () => {
-  it.each([
-    ['1234', { text: '1234' }],
-    ['12345', { text: '1234.5', leitura: 1234.5 }],
-    ['1234.567', { text: '1234.567' }],
-    ['1234.56789', { text: '1234.5678', leitura: 1234.5678 }],
-    ['.5', { text: '.5' }],
-    ['123456789', { text: '123456789', leitura: 123456789 }],
-    ['0', { text: '0' }],
-  ])('masks %s as %j', (typed, masked) => {
-    expect(leituraMask(typed)).toEqual(masked);
-  });
-
   it('builds the tiles: the block before the unit, positions and icons', () => {
     const list = prepararUnidades([
       entry({ apto: ' 101 ', bloco: 'A', temFoto: 1 }),

@@ -14,18 +14,14 @@ export interface Mascara {
 }
 
 /**
- * The offline reading's mask: any character that is no letter, digit or "_" is the decimal
- * separator; one typed after the first, second or third digit stays (room for four decimals),
- * else a point goes after the fourth digit once a fifth is typed. A second separator is dropped.
+ * The field's maximum length for a masked value: a point after the first, second or third digit
+ * leaves room for four decimals; else the length stays, or goes back to 9 while there are fewer
+ * than five digits.
  */
-export function leituraMask(text: string, inputLength: number): Mascara {
-  const digits = text.replace(/[^0-9]/g, '');
-  const p = text.search(/[^A-Za-z0-9_]/);
-  if (p >= 1 && p <= 3) {
-    return { value: `${digits.slice(0, p)}.${digits.slice(p)}`, inputLength: p + 5 };
-  }
-  if (digits.length >= 5) return { value: `${digits.slice(0, 4)}.${digits.slice(4)}`, inputLength };
-  return { value: digits, inputLength: 9 };
+export function comprimento(value: string, inputLength: number): Mascara {
+  const p = value.indexOf('.');
+  if (p >= 1 && p <= 3) return { value, inputLength: p + 5 };
+  return { value, inputLength: value.replace('.', '').length >= 5 ? inputLength : 9 };
 }
 
 /** Two readings are the same: two texts when identical, else by their numbers ("" reads 0). */

@@ -32,11 +32,13 @@ import {
   hasPhoto,
   isDevicePhoto,
   leituraPresente,
+  novaChaveEnvio,
   UnidadeLeitura,
 } from '../../services/unidade-leitura';
 import { HUB, LOGIN_ADM, UNIDADES } from '../paths';
 import { copiaTipo, outroTipo, semOutroTipo, tipoLista, TipoRegistro } from '../tipo-lista';
-import { areaImagem, dataLeitura, leituraMask, mesmaLeitura } from './leitura-offline';
+import { mascararCampo, mascararLeitura } from '../../leitura-mask';
+import { areaImagem, comprimento, dataLeitura, mesmaLeitura } from './leitura-offline';
 
 interface EstadoLeitura {
   index: number;
@@ -169,8 +171,8 @@ export class VarimedLeituraPage extends RoutedPage<EstadoLeitura> {
 
   mascara(event: Event): void {
     if (this.bloqueada()) return;
-    const text = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-    const { value, inputLength } = leituraMask(text, this.inputLength());
+    const masked = mascararCampo(event, mascararLeitura);
+    const { value, inputLength } = comprimento(masked, this.inputLength());
     this.campo.set(value);
     this.inputLength.set(inputLength);
     void this.saveData();
@@ -192,11 +194,13 @@ export class VarimedLeituraPage extends RoutedPage<EstadoLeitura> {
     await this.store_(tipo, record, change);
   }
 
+  /** Stores a change; a change that queues the record again gives it a new upload key. */
   private async store_(
     tipo: TipoRegistro,
     record: UnidadeLeitura,
     change: Partial<UnidadeLeitura>,
   ): Promise<boolean> {
+    if (change.enviado === 0) change = { ...change, chaveEnvio: novaChaveEnvio() };
     try {
       const { id_cliente, id_unidade } = record;
       await this.store.update(tipoLista(tipo), Number(id_cliente), Number(id_unidade), change);

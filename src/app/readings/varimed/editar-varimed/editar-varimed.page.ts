@@ -17,7 +17,7 @@ import { ZoomViewComponent } from '../../../shared/zoom-view/zoom-view.component
 import { comMensagem, quatroCasas } from '../../mensagens';
 import { idLeitura, Leitura, TipoMedidor } from '../../services/varimed.model';
 import { VarimedService } from '../../services/varimed.service';
-import { leituraMask } from './leitura-mask';
+import { mascararCampo, mascararLeitura } from '../../leitura-mask';
 
 /** What the readings page opens this page with. */
 interface EstadoEntrada {
@@ -69,7 +69,7 @@ export class EditarVarimedPage extends RoutedPage<EstadoEntrada> {
     const leitura = this.leituraAtual()?.leitura;
     return Number(leitura) > 0 ? `Leitura: ${leitura}` : 'Leitura:';
   });
-  /** The field's text, and the value the mask gives it (null while empty). */
+  /** The field's masked text, and its number (null while empty). */
   readonly texto = signal('');
   readonly leitura = signal<number | null>(null);
   readonly salvando = signal(false);
@@ -91,13 +91,11 @@ export class EditarVarimedPage extends RoutedPage<EstadoEntrada> {
     if (entry) this.service.atualizaUnidade(index, { leitura: quatroCasas(entry.leitura) });
   }
 
+  /** The field shows exactly the number that "Salvar" sends. */
   mascara(event: Event): void {
-    const input = (event as CustomEvent<{ value?: string | null }>).detail;
-    const text = String(input.value ?? '');
-    const masked = leituraMask(text);
-    this.texto.set(masked.text);
-    const value = masked.leitura ?? (text === '' ? null : Number(text));
-    this.leitura.set(value === null || Number.isNaN(value) ? null : value);
+    const text = mascararCampo(event, mascararLeitura);
+    this.texto.set(text);
+    this.leitura.set(text === '' ? null : Number(text));
   }
 
   async foto(source: 'camera' | 'photos'): Promise<void> {
