@@ -18,11 +18,7 @@ export const FOTO_DOCUMENTO = {
 const SUCESSO = ['Sucesso!', 'Baixa na encomenda registrada com sucesso.', 'success'] as const;
 
 /** What a failed hand-over says: the parcels by protocol, then the back end's reason if any. */
-export function falhaDaBaixa(
-  parcels: readonly Encomenda[],
-  conjunta: boolean,
-  error?: unknown,
-): string {
+function falhaDaBaixa(parcels: readonly Encomenda[], conjunta: boolean, error?: unknown): string {
   const protocolos = parcels.map((e) => e.id_encomenda).join(', ');
   const texto = conjunta
     ? `Não foi possível registrar a baixa das encomendas: ${protocolos}`
