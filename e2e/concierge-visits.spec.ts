@@ -142,6 +142,15 @@ test('a resident schedules a visit, the doorman lets the visitor in from it and 
 const gateList = (page: Page) => page.locator('app-controle-visitantes');
 const newVisit = (page: Page) => page.locator('app-editar-controle-visitantes');
 
+/**
+ * Taps a button of the new gate visit as a finger does. A mouse press moves the focus out of the
+ * field typed last at once, and Ionic drops the keyboard's scroll padding 120 ms later: a press
+ * held that long on a loaded machine is released over whatever the content moved under it.
+ */
+async function tapButton(page: Page, name: string): Promise<void> {
+  await newVisit(page).getByRole('button', { name, exact: true }).tap();
+}
+
 /** On the new gate visit: the unit, one visitor's name and document. */
 async function fillVisitor(page: Page, nome: string, documento?: string): Promise<void> {
   const form = newVisit(page);
@@ -191,15 +200,15 @@ test('at the gate two visitors in one car are let in to a unit and out by the ca
   await chooseUnit(page, 'A-103', 'porteiro: nova visita na portaria — local da visita');
   const form = newVisit(page);
   await fillVisitor(page, 'Caio Esteves Prado', '12345678909');
-  await form.getByRole('button', { name: 'Adicionar veiculo' }).click();
+  await tapButton(page, 'Adicionar veiculo');
   await form.getByLabel('Veiculo fabricante').fill('Fiat');
   await form.getByLabel('Veiculo', { exact: true }).fill('Uno');
   await form.getByLabel('Placa').pressSequentially('abc1d23');
-  await form.getByRole('button', { name: 'Adicionar outra visita' }).click();
+  await tapButton(page, 'Adicionar outra visita');
   await expect(form.locator('ion-chip', { hasText: 'Caio Esteves Prado' })).toBeVisible();
   await fillVisitor(page, 'Lia Esteves Prado');
   await expectShown(page, 'porteiro: nova visita na portaria');
-  await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+  await tapButton(page, 'Salvar');
 
   await expect(page).toHaveURL(/\/porteiro\/controle-visitantes$/);
   await expect(gateList(page).getByText('Nome: Caio Esteves Prado')).toBeVisible();
@@ -248,7 +257,7 @@ test('at the gate the start of a document several visitors share offers them to 
   await chooseUnit(page, 'A-103');
   const form = newVisit(page);
   await form.getByLabel('Documento', { exact: true }).pressSequentially('447100');
-  await form.getByRole('button', { name: 'Buscar pelo documento' }).click();
+  await tapButton(page, 'Buscar pelo documento');
   const choice = page.locator('ion-action-sheet', { hasText: 'Selecionar visitante' });
   await expect(choice.getByRole('button', { name: 'Rita Esteves Nogueira' })).toBeVisible();
   await expectShown(page, 'porteiro: nova visita na portaria — selecionar visitante');
@@ -297,7 +306,7 @@ test('a new gate visit saved with an expired session is saved once the session i
   const expired = page.waitForResponse(
     (res) => res.url().endsWith('/condominio/controle-visitantes') && res.status() === 403,
   );
-  await newVisit(page).getByRole('button', { name: 'Salvar', exact: true }).click();
+  await tapButton(page, 'Salvar');
   expect(await (await expired).json()).toEqual({ message: 'TokenExpiredError: jwt expired' });
   await expect(page).toHaveURL(/\/porteiro\/controle-visitantes$/);
   await expect(gateList(page).getByText('Nome: Teodoro Cardoso Lima')).toBeVisible();

@@ -86,6 +86,16 @@ const el = () => fixture.nativeElement as HTMLElement;
 const selected = () => page.selectedList().map((e) => e.id_encomenda);
 const byId = (id: number) => page.encomendasFiltradas().find((e) => e.id_encomenda === id)!;
 
+/** Parcel 7 signed for by Paulo and handed over alone: its request. */
+function handOver7() {
+  page.selectEncomenda(0, byId(7));
+  page.assinar(byId(7), 'Paulo');
+  page.entrega.onSignature('data:image/png;base64,QUJD');
+  page.saveSignature();
+  return http.expectOne((r) => r.url.endsWith('/condominio/encomendas/baixa'));
+}
+const falha = (text: string): Alert => ({ kind: 'standard', args: ['Atenção', text, 'fail'] });
+
 describe('ControleDeEncomendasPage', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -198,16 +208,27 @@ describe('ControleDeEncomendasPage', () => {
       .flush({ message: 'Erro' }, { status: 500, statusText: 'Erro' });
     await sent;
     expect(selected()).toEqual([7, 9]);
-    expect(alerts.filter((a) => a.kind === 'standard')).toEqual([]);
+    expect(alerts.filter((a) => a.kind === 'standard')).toEqual([
+      falha('Não foi possível registrar a baixa das encomendas: 7, 9. Erro'),
+    ]);
+  });
+
+  it('names the parcel whose single hand-over failed, with the back end’s reason', async () => {
+    await open();
+    handOver7().flush(
+      { message: 'Esta encomenda já foi retirada.' },
+      { status: 400, statusText: 'x' },
+    );
+    await settle();
+    expect(alerts).toEqual([
+      falha('Não foi possível registrar a baixa da encomenda: 7. Esta encomenda já foi retirada.'),
+    ]);
+    expect(lists().aguardando).toHaveLength(0);
   });
 
   it('after one parcel is handed over, no row stays open with the last name', async () => {
     await open();
-    page.selectEncomenda(0, byId(7));
-    page.assinar(byId(7), 'Paulo');
-    page.entrega.onSignature('data:image/png;base64,QUJD');
-    page.saveSignature();
-    const req = http.expectOne((r) => r.url.endsWith('/condominio/encomendas/baixa'));
+    const req = handOver7();
     expect((req.request.body as FormData).get('nomeRetirada')).toBe('Paulo');
     req.flush({});
     await settle();

@@ -136,4 +136,31 @@ describe('ControleVisitantesPage', () => {
     const left = page.agendamentosFiltro()[0]!.carros[0]!;
     expect(left.map((r) => [r.id_agendaVisita, r.onVeicle])).toEqual([[2, false]]);
   });
+
+  it('keeps the open group open as its visitors leave, one or a car at a time', async () => {
+    await open();
+    load().flush([
+      rec(1),
+      rec(2),
+      rec(3, { id_carroVisita: null, id_visitaCarro: null }),
+      rec(4, { id_unidade: 101002, codigo: '102' }),
+    ]);
+    await settle();
+    const group = () => page.agendamentosFiltro()[0]!;
+    page.onAccordionChange(group());
+    const exits: [() => Promise<void>, unknown][] = [
+      [() => page.finalizarVisita(group().carros[1]![0]!), undefined],
+      [() => page.finalizarVisitaVeiculo(group().carros[0]!), [1]],
+    ];
+    for (const [exit, ticked] of exits) {
+      await exit();
+      alerts.at(-1)!.buttons.find((b) => b.text === 'Sim')!.handler!(ticked);
+      http.expectOne((r) => r.url.endsWith('/visita-saida')).flush({});
+      await settle();
+      expect(page.aberto()).toBe('u101001');
+    }
+    expect(page.linhas().map((l) => l.key)).toEqual(['u101001', 'u101001v2', 'u101002']);
+    page.onAccordionChange(group());
+    expect([page.aberto(), page.marcados().has('u101001')]).toEqual([null, true]);
+  });
 });

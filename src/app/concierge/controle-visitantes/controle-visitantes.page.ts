@@ -263,7 +263,10 @@ export class ControleVisitantesPage extends TilePage {
     for (const id of ids) this.saindo.add(id);
     try {
       await this.service.baixaVisitante(ids.join(';'));
+      const aberto = this.aberto();
       this.agendamentos.update((groups) => semVisitantes(groups, ids, vehicle));
+      // An exit only removes who left: the open group stays open while it has visitors.
+      if (this.agendamentosFiltro().some((g) => g.key === aberto)) this.aberto.set(aberto);
     } catch (error) {
       if (isExpired(error)) {
         this.mokFunction.set(repeat);

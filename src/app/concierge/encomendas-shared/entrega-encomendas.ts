@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { backendMessage } from '../../core/http/backend-message';
 import { CameraAdapter } from '../../core/platform/camera';
 import { CustomAlertService } from '../../core/ui/custom-alert.service';
 import { CampoImagem, Encomenda, EncomendasService } from '../services/encomendas.service';
@@ -15,6 +16,16 @@ export const FOTO_DOCUMENTO = {
 } as const;
 
 const SUCESSO = ['Sucesso!', 'Baixa na encomenda registrada com sucesso.', 'success'] as const;
+
+/** What a failed hand-over says: the parcels by protocol, then the back end's reason if any. */
+function falhaDaBaixa(parcels: readonly Encomenda[], conjunta: boolean, error?: unknown): string {
+  const protocolos = parcels.map((e) => e.id_encomenda).join(', ');
+  const texto = conjunta
+    ? `Não foi possível registrar a baixa das encomendas: ${protocolos}`
+    : `Não foi possível registrar a baixa da encomenda: ${protocolos}`;
+  const motivo = backendMessage(error);
+  return motivo ? `${texto}. ${motivo}` : texto;
+}
 
 /**
  * The hand-over flow of a parcel page: the signature sheet or the camera, the preview of the
@@ -79,7 +90,13 @@ export class EntregaEncomendas {
     }
     if (!parcel || this.sending()) return;
     void this.send(async () => {
-      await this.service.registraBaixaEncomenda(parcel, base64DaImagem(this.photoTaken()));
+      try {
+        await this.service.registraBaixaEncomenda(parcel, base64DaImagem(this.photoTaken()));
+      } catch (error) {
+        console.error(error);
+        await this.falhou([parcel], false, error);
+        return;
+      }
       await this.alerts.standardAlert(...SUCESSO);
       this.onHandedOver(null);
     });
@@ -110,20 +127,27 @@ export class EntregaEncomendas {
     if (this.sending()) return Promise.resolve();
     return this.send(async () => {
       for (const parcel of selection) parcel.nomeRetirada = nome;
-      const falhas = await this.service.registraBaixaEncomendaList([...selection], image);
+      let falhas: Encomenda[];
+      try {
+        falhas = await this.service.registraBaixaEncomendaList([...selection], image);
+      } catch (error) {
+        // One request for the whole selection: every parcel failed.
+        console.error(error);
+        await this.falhou(selection, true, error);
+        return;
+      }
       if (falhas.length === 0) {
         await this.alerts.standardAlert(...SUCESSO);
       } else {
-        const protocolos = falhas.map((e) => e.id_encomenda).join(', ');
-        await this.alerts.standardAlert(
-          'Atenção',
-          `Não foi possível registrar a baixa das encomendas: ${protocolos}`,
-          'fail',
-        );
+        await this.falhou(falhas, true);
         if (falhas.length === selection.length) return;
       }
       this.onHandedOver(falhas);
     });
+  }
+
+  private falhou(parcels: readonly Encomenda[], conjunta: boolean, error?: unknown): Promise<void> {
+    return this.alerts.standardAlert('Atenção', falhaDaBaixa(parcels, conjunta, error), 'fail');
   }
 
   private async send(request: () => Promise<void>): Promise<void> {

@@ -41,6 +41,14 @@ async function open() {
   return { alerts, http, fixture, page, settle, back };
 }
 
+/** Every field of the form filled. */
+function fill(page: NovaEncomendaPage) {
+  page.unidade.set(201001);
+  page.id_tipoEncomenda.set(2011);
+  page.local.set(2012);
+  page.observacao.set('Caixa');
+}
+
 describe('NovaEncomendaPage', () => {
   it('asks for the places, then the kinds even when the places failed, and says the load failed', async () => {
     const { http, page, settle } = await open();
@@ -61,6 +69,8 @@ describe('NovaEncomendaPage', () => {
     page.unidade.set(201001);
     page.id_tipoEncomenda.set(0);
     page.local.set(2011);
+    expect(page.valid()).toBe(false);
+    page.observacao.set('   ');
     expect(page.valid()).toBe(false);
     page.observacao.set('Caixa');
     expect(page.valid()).toBe(true);
@@ -84,10 +94,7 @@ describe('NovaEncomendaPage', () => {
 
   it('saves once while a save runs, then sets the reload flag', async () => {
     const { http, page, alerts, settle, back } = await open();
-    page.unidade.set(201001);
-    page.id_tipoEncomenda.set(2011);
-    page.local.set(2012);
-    page.observacao.set('Caixa');
+    fill(page);
     const first = page.salvarItem();
     void page.salvarItem();
     const req = http.expectOne((r) => r.method === 'POST');
@@ -104,4 +111,25 @@ describe('NovaEncomendaPage', () => {
     expect(TestBed.inject(EncomendasService).getData()).toBe(true);
     expect(back).toHaveBeenCalledWith('/home/condominio/controle-de-encomendas');
   });
+
+  it.each([
+    [
+      { message: 'Informe a descrição da encomenda.' },
+      400,
+      'Não foi possível cadastrar a encomenda. Informe a descrição da encomenda.',
+    ],
+    [null, 0, 'Não foi possível cadastrar a encomenda.'],
+  ])(
+    'says a save failed (%j, status %i), the form kept for another try',
+    async (body, status, text) => {
+      const { http, page, alerts, settle, back } = await open();
+      fill(page);
+      const saved = page.salvarItem();
+      http.expectOne((r) => r.method === 'POST').flush(body, { status, statusText: 'Recusado' });
+      await saved;
+      await settle();
+      expect(alerts).toEqual([['Atenção', text, 'fail']]);
+      expect([page.sending(), page.valid(), back.mock.calls.length]).toEqual([false, true, 0]);
+    },
+  );
 });

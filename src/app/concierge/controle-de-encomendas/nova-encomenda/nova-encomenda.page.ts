@@ -12,6 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { backendMessage } from '../../../core/http/backend-message';
 import { RoutedPage } from '../../../core/menu/tile-page';
 import { CameraAdapter, PhotoRequest } from '../../../core/platform/camera';
 import { Unidade } from '../../../core/session/usuario.model';
@@ -102,13 +103,13 @@ export class NovaEncomendaPage extends RoutedPage implements OnInit {
     { locais: [], tiposDeEncomenda: [] },
   );
 
-  /** Every field is required; an id of 0 passes here and is refused on saving. */
+  /** Every field is required (a description of blanks is none); an id of 0 is refused on saving. */
   readonly valid = computed(
     () =>
       this.unidade() !== null &&
       this.id_tipoEncomenda() !== null &&
       this.local() !== null &&
-      !!this.observacao(),
+      !!this.observacao()?.trim(),
   );
 
   constructor() {
@@ -141,7 +142,7 @@ export class NovaEncomendaPage extends RoutedPage implements OnInit {
     novaEncomenda.local = this.local() ?? 0;
     novaEncomenda.observacao = this.observacao() ?? '';
     const { unidade, id_tipoEncomenda, local, observacao } = novaEncomenda;
-    if (!unidade || !id_tipoEncomenda || !local || !observacao) {
+    if (!unidade || !id_tipoEncomenda || !local || !observacao.trim()) {
       this.sending.set(false);
       await this.alerts.standardAlert(
         'Atenção ☢⚠',
@@ -152,14 +153,23 @@ export class NovaEncomendaPage extends RoutedPage implements OnInit {
     }
     try {
       await this.service.cadastraEncomenda(novaEncomenda);
-      await this.alerts.standardAlert('Sucesso', 'Encomenda cadastrada com sucesso', 'success');
-      this.service.setData(true);
-      this.sending.set(false);
-      void this.navController.navigateBack('/home/condominio/controle-de-encomendas');
     } catch (error) {
       this.sending.set(false);
       console.error(error);
+      const motivo = backendMessage(error);
+      await this.alerts.standardAlert(
+        'Atenção',
+        motivo
+          ? `Não foi possível cadastrar a encomenda. ${motivo}`
+          : 'Não foi possível cadastrar a encomenda.',
+        'fail',
+      );
+      return;
     }
+    await this.alerts.standardAlert('Sucesso', 'Encomenda cadastrada com sucesso', 'success');
+    this.service.setData(true);
+    this.sending.set(false);
+    void this.navController.navigateBack('/home/condominio/controle-de-encomendas');
   }
 
   private async takePhoto(request: PhotoRequest): Promise<void> {

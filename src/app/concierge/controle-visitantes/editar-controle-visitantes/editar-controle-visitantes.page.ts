@@ -255,7 +255,9 @@ export class EditarControleVisitantesPage extends RoutedPage {
     if (this.veiculoAdded()) return;
     try {
       const id = this.form().id_pessoaVisita;
-      this.visitante.veiculos.set(asList(await this.service.getVisitaVeiculo(id as number)));
+      const found = asList<CarroVisita>(await this.service.getVisitaVeiculo(id as number));
+      // The form may hold another visitor by now.
+      if (this.form().id_pessoaVisita === id) this.visitante.veiculos.set(found);
     } catch (error) {
       console.error(error);
     }
@@ -289,13 +291,17 @@ export class EditarControleVisitantesPage extends RoutedPage {
     this.visitante.patch(sem(DO_VISITANTE));
   }
 
+  /** A queued visitor back in the form, with their own known vehicles (the driver's as ticked). */
   editExtraVisita(entry: VisitanteForm, position: number): void {
     this.visitasArray.update((queue) => queue.filter((_, i) => i !== position));
+    this.visitante.patch(pick(entry, RETOMADOS));
     if (this.veiculoAdded() && entry.carroCondutor === 1) {
       this.veiculoAdded.set(false);
       this.visitante.veiculos.set(this.veiculosMok);
+    } else {
+      this.visitante.veiculos.set([]);
+      if (entry.id_pessoaVisita) void this.getVisitaVeiculos();
     }
-    this.visitante.patch(pick(entry, RETOMADOS));
   }
 
   removeExtraVisita(entry: VisitanteForm, position: number): void {

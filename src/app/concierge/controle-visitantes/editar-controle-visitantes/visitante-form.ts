@@ -51,8 +51,8 @@ const PESSOA_FIELDS = [
 
 /**
  * The visitor in the new gate visit's form, its known vehicles and the vehicle ticked; the rules
- * that tie them: an emptied name or document forgets who the visitor was, a typed vehicle unticks
- * the known one (and forgets its id).
+ * that tie them: an emptied name or document forgets who the visitor was and their vehicles, a
+ * typed vehicle unticks the known one (and forgets its id).
  */
 export class VisitanteFormState {
   readonly form = signal<VisitanteForm>(visitanteVazio());
@@ -66,23 +66,29 @@ export class VisitanteFormState {
     );
   });
 
+  /**
+   * Changes the form. A name or document emptied, by typing or by the page, forgets the visitor
+   * found (the ids the same change gives are kept) and their known vehicles.
+   */
   patch(changes: Partial<VisitanteForm>): void {
-    this.form.update((f) => ({ ...f, ...changes }));
+    const emptied = (['nome', 'documento'] as const).some(
+      (field) => field in changes && !filled(changes[field]),
+    );
+    const forgotten = emptied ? { id_pessoaVisita: null, id_funcionario: null } : {};
+    this.form.update((f) => ({ ...f, ...forgotten, ...changes }));
+    if (emptied) this.veiculos.set([]);
   }
 
-  /** Typed in the name or document field: an empty one forgets the visitor found. */
+  /** Typed in the name or document field. */
   typed(field: 'nome' | 'documento', value: string): void {
     this.patch({ [field]: value });
-    if (value === '') {
-      this.patch({ id_pessoaVisita: null, id_funcionario: null });
-      this.veiculos.set([]);
-    }
   }
 
-  /** A known visitor found by document. */
+  /** A known visitor found by document: the vehicles listed are theirs only once loaded. */
   takePessoa(pessoa: PessoaVisita): void {
     const changes: Record<string, unknown> = {};
     for (const field of PESSOA_FIELDS) if (field in pessoa) changes[field] = pessoa[field];
+    this.veiculos.set([]);
     this.patch(changes as Partial<VisitanteForm>);
   }
 
