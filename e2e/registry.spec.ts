@@ -201,6 +201,8 @@ test('a resident books a moving date; another unit sees it but cannot cancel it'
   browser,
   standin,
 }) => {
+  // Two residents' sessions and both calendars: as long as the household walk above.
+  test.setTimeout(60_000);
   await loginAs(page, users.morador);
   await openTile(page, 'Mudança');
   const mudanca = page.locator('app-mudanca');
