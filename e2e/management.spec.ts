@@ -359,6 +359,9 @@ test('staff pick a building and send a slip with a new due date; a wrong date is
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await reload;
   await expect(panels.first()).toContainText(/^\s*\d-\d{3} /);
+  // Back from its list the select holds the focus with a valid choice: its label stays readable.
+  await expect(slips.locator('.edificios ion-select')).toHaveClass(/has-focus/);
+  await expectShown(page, 'adm: boletos das unidades — edifício escolhido');
 
   // The last month's unpaid fee is overdue: its date can be changed.
   await slips
