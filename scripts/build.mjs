@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run build: the production build (extra arguments go to ng build), then the post-build step
-// that announces in index.html what the first screen loads (scripts/preload-plan.mjs), then a
-// brotli copy beside every text file of it (scripts/precompress.mjs).
+// that moves out of the main bundle what only lazy chunks use (scripts/split-main.mjs), announces in
+// index.html what the first screen loads (scripts/preload-plan.mjs), and writes a brotli copy
+// beside every text file (scripts/precompress.mjs).
 //
 // NG_BUILD_OPTIMIZE_CHUNKS has the builder merge its per-module chunks after bundling, so the
 // first screen is a few files instead of dozens (Ionic ships one module per component).
@@ -11,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { ROOT } from './lib.mjs';
 import { precompress } from './precompress.mjs';
 import { writePreloads } from './preload-plan.mjs';
+import { splitMain } from './split-main.mjs';
 
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
@@ -40,6 +42,7 @@ export function build({
     return result.status ?? 1;
   }
   try {
+    splitMain(outDir);
     if (plan) {
       const { firstScreen, idle } = writePreloads(outDir);
       console.log(

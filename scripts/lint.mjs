@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// Every static check, in parallel: ESLint, the test of its layer rules, Prettier, type checks of
-// the stand-in and the end-to-end tests, the content security policy of the index files, and a
-// compile of the generic app (brand "vexaplus"), which the production build (brand "bralto") does
-// not cover.
+// Every static check, in parallel: ESLint, the test of its layer rules, the test of the main
+// bundle's split, Prettier, type checks of the stand-in and the end-to-end tests, the content
+// security policy of the index files, and a compile of the generic app (brand "vexaplus"), which
+// the production build (brand "bralto") does not cover.
 import { run, seconds } from './lib.mjs';
 
 const checks = [
   ['eslint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['layer rules', 'node', ['--test', 'scripts/layers.test.mjs']],
+  ['main split', 'node', ['--test', 'scripts/split-main.test.mjs']],
   ['prettier', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['tsc backend', 'npx', ['tsc', '--noEmit', '-p', 'backend']],
   ['tsc e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
