@@ -62,3 +62,27 @@ for (const [screen, path, user] of [
     expect(fetched).toEqual([]);
   });
 }
+
+test('while "Entrar" waits for its answer the button shows the spinner, fetched while idle', async ({
+  page,
+}) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const fetched = scriptRequests(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST' && ['fetch', 'xhr'].includes(request.resourceType()))
+      await held;
+    await route.fallback();
+  });
+
+  await typeLogin(page, users.morador);
+  await expect(page.getByLabel('Entrando')).toBeVisible();
+  release();
+  await expect(page.locator('app-home .tile').first()).toBeVisible();
+  expect(fetched).toEqual([]);
+});

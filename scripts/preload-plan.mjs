@@ -28,6 +28,8 @@ export const IDLE_LOADS = [
   'startHardwareBackButton',
   'startInputShims',
   'createSwipeBackGesture',
+  // the login's spinner, shown while "Entrar" works (deferred in the login's template)
+  'IonSpinner',
   // the screens
   'HomePageModule',
   'TelaZeroPageModule',
@@ -91,7 +93,8 @@ export function initialFiles(outputs) {
 
 /**
  * firstScreen: every file the login screen loads before it settles (the initial files and
- * FIRST_SCREEN_LOADS); idle: what IDLE_LOADS adds to it. Throws when a listed module is in no file.
+ * FIRST_SCREEN_LOADS); idle: what IDLE_LOADS adds to it; run: those of idle to run once fetched
+ * (what the build moved out of main). Throws when a listed module is in no file.
  */
 export function preloadPlan(outputs) {
   const resolve = (names) =>
@@ -104,7 +107,8 @@ export function preloadPlan(outputs) {
   const initial = initialFiles(outputs);
   const firstScreen = closure(outputs, [...initial, ...resolve(FIRST_SCREEN_LOADS)]);
   const idle = [...closure(outputs, resolve(IDLE_LOADS))].filter((f) => !firstScreen.has(f));
-  return { initial, firstScreen: [...firstScreen], idle };
+  const run = idle.filter((f) => outputs[f].runWhenIdle);
+  return { initial, firstScreen: [...firstScreen], idle, run };
 }
 
 /** The script files an index.html fetches on load, and those it lists for idle time. */
@@ -121,11 +125,13 @@ export function announced(html) {
 export function withPreloads(html, plan) {
   const { onLoad } = announced(html.replace(BLOCK, ''));
   const link = (f) => `<link rel="modulepreload" href="${f}">`;
+  const idleLink = (f) =>
+    plan.run?.includes(f) ? `<link rel="modulepreload" href="${f}" data-run>` : link(f);
   const early = plan.firstScreen.filter((f) => f.endsWith('.js') && !onLoad.includes(f));
   const block =
     '<!-- preloads -->' +
     early.map(link).join('') +
-    `<template id="${IDLE_TEMPLATE}">${plan.idle.map(link).join('')}</template>` +
+    `<template id="${IDLE_TEMPLATE}">${plan.idle.map(idleLink).join('')}</template>` +
     '<!-- /preloads -->';
   const clean = html.replace(BLOCK, '');
   return clean.replace('</head>', `${block}</head>`);

@@ -241,6 +241,8 @@ export function splitMain(distDir) {
     inputs: {},
     imports: [{ path: mainFile, kind: 'import-statement' }],
     exports: [...split.moved.keys()],
+    // main would have run it at start: the idle preloads run it (src/app/core/ui/idle-preload.ts)
+    runWhenIdle: true,
   };
   for (const [file, content] of relinked) {
     outputs[file].bytes = Buffer.byteLength(content);

@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Login } from '../core/auth/auth.service';
 import { encodeBase64 } from '../core/auth/base64';
@@ -30,7 +29,7 @@ import { firstWord } from '../core/util/text';
 import { RememberedLogin } from './services/remembered-login-store';
 import { storeLink } from './store-link';
 
-/** Imports of both login pages, which share one template (each adds the help sheet it defers). */
+/** Imports of both login pages, which share one template (each adds the help sheet and the spinner it defers). */
 export const LOGIN_PAGE_IMPORTS = [
   FormsModule,
   IonContent,
@@ -38,7 +37,6 @@ export const LOGIN_PAGE_IMPORTS = [
   IonInput,
   IonButton,
   IonIcon,
-  IonSpinner,
   IonFooter,
 ];
 

@@ -6,6 +6,7 @@ import { MenuService } from '../core/menu/menu.service';
 import { changePrimaryColor } from '../core/util/theme';
 import { BIOMETRIC_AUTHENTICATION_FAILED, BiometricCheck } from '../core/platform/biometric';
 import { settings } from '../../environments/environment';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HelpLoginSheetComponent } from './help-login-modal/help-login-sheet.component';
 import { LOGIN_PAGE_IMPORTS, LoginPageBase } from './login-page-base';
 
@@ -13,7 +14,8 @@ import { LOGIN_PAGE_IMPORTS, LoginPageBase } from './login-page-base';
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent],
+  // The spinner shows only while logging in: deferred in the template.
+  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent, IonSpinner],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

@@ -20,6 +20,28 @@ describe('startIdlePreload', () => {
     expect(document.getElementById(IDLE_PRELOAD_ID)).toBeNull();
   });
 
+  it('runs the links marked data-run once they are live, and only those', async () => {
+    const template = document.createElement('template');
+    template.id = IDLE_PRELOAD_ID;
+    template.innerHTML =
+      '<link rel="modulepreload" href="chunk-a.js" data-test-preload>' +
+      '<link rel="modulepreload" href="chunk-shared.js" data-run data-test-preload>';
+    document.head.append(template);
+    const ran: string[] = [];
+    const live: boolean[] = [];
+    const run = (url: string) => {
+      ran.push(new URL(url).pathname);
+      live.push(!!document.head.querySelector('link[href="chunk-shared.js"]'));
+      return Promise.reject(new Error('offline'));
+    };
+
+    startIdlePreload(document, run);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(ran).toEqual(['/chunk-shared.js']);
+    expect(live).toEqual([true]);
+  });
+
   it('waits for the first screen to paint, not only for the load event', async () => {
     let report: (names: string[]) => void = () => undefined;
     class Observer {

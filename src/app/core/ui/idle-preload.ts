@@ -64,17 +64,28 @@ export function whenIdle(doc: Document, task: () => void): void {
   );
 }
 
+/** Runs a module by its address (a link the build marks with data-run). */
+export type ModuleRunner = (url: string) => Promise<unknown>;
+
+const runModule: ModuleRunner = (url) => import(/* @vite-ignore */ url);
+
 /**
  * Fetches the code of the screens the first one leads to (home, the staff login, the save-login
  * choice, and what they load when they open) once the first screen shows and the browser is idle:
- * the links of the template go live in the head. A link in a template fetches nothing.
+ * the links of the template go live in the head. A link in a template fetches nothing. A link
+ * marked data-run (the code the build moved out of main, scripts/split-main.mjs) is also run
+ * then, as main would have run it, so the first screen a lazy page opens does not wait for it.
  */
-export function startIdlePreload(doc: Document): void {
+export function startIdlePreload(doc: Document, run: ModuleRunner = runModule): void {
   const template = doc.getElementById(IDLE_PRELOAD_ID);
   if (!(template instanceof HTMLTemplateElement)) return;
   whenIdle(doc, () => {
-    if (template.isConnected) doc.head.append(template.content);
+    if (!template.isConnected) return;
+    const runs = [...template.content.querySelectorAll<HTMLLinkElement>('link[data-run]')];
+    doc.head.append(template.content);
     template.remove();
+    // A failure here is met again, and reported, by the page that imports the module.
+    for (const link of runs) run(link.href).catch(() => undefined);
   });
 }
 

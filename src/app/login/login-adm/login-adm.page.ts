@@ -5,6 +5,7 @@ import { NetworkAdapter } from '../../core/platform/network';
 import { BiometricCheck } from '../../core/platform/biometric';
 import { UtilService } from '../../core/util/util.service';
 import { settings } from '../../../environments/environment';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HelpLoginSheetComponent } from '../help-login-modal/help-login-sheet.component';
 import { LOGIN_PAGE_IMPORTS, LoginPageBase } from '../login-page-base';
 import { AuthServiceAdm, LoginAdm, newLoginAdm, STAFF_KEYS } from '../services/auth-adm.service';
@@ -16,7 +17,8 @@ const PRIMARY_ENTRAR_FIRM = '00000852';
 @Component({
   selector: 'app-login-adm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent],
+  // The spinner shows only while logging in: deferred in the template.
+  imports: [...LOGIN_PAGE_IMPORTS, HelpLoginSheetComponent, IonSpinner],
   templateUrl: '../login.page.html',
   styleUrl: '../login.page.scss',
   host: { class: 'staff-page' },
