@@ -124,14 +124,13 @@ export function announced(html) {
 /** The index.html with the plan's links: modulepreload for the first screen, a template for idle time. */
 export function withPreloads(html, plan) {
   const { onLoad } = announced(html.replace(BLOCK, ''));
-  const link = (f) => `<link rel="modulepreload" href="${f}">`;
-  const idleLink = (f) =>
-    plan.run?.includes(f) ? `<link rel="modulepreload" href="${f}" data-run>` : link(f);
+  const link = (f, run = false) =>
+    `<link rel="modulepreload" href="${f}"${run ? ' data-run' : ''}>`;
   const early = plan.firstScreen.filter((f) => f.endsWith('.js') && !onLoad.includes(f));
   const block =
     '<!-- preloads -->' +
     early.map(link).join('') +
-    `<template id="${IDLE_TEMPLATE}">${plan.idle.map(idleLink).join('')}</template>` +
+    `<template id="${IDLE_TEMPLATE}">${plan.idle.map((f) => link(f, plan.run.includes(f))).join('')}</template>` +
     '<!-- /preloads -->';
   const clean = html.replace(BLOCK, '');
   return clean.replace('</head>', `${block}</head>`);

@@ -109,12 +109,11 @@ export function splitSource(source) {
   if (!moving.length) return null;
 
   const movedNames = new Set(moving.flatMap((u) => u.names ?? []));
-  const exportedAs = new Map(); // local → export names
+  const exportedAs = new Map(); // local → its first export name
   const taken = new Set();
   for (const spec of only.specifiers) {
     taken.add(spec.exported.name);
-    if (!exportedAs.has(spec.local.name)) exportedAs.set(spec.local.name, []);
-    exportedAs.get(spec.local.name).push(spec.exported.name);
+    if (!exportedAs.has(spec.local.name)) exportedAs.set(spec.local.name, spec.exported.name);
   }
   // What the moved statements name of main's kept bindings, each under one export name.
   const needed = new Set();
@@ -124,7 +123,7 @@ export function splitSource(source) {
   let fresh = 0;
   for (const home of [...needed].sort((a, b) => a.node.start - b.node.start))
     for (const name of home.names ?? []) {
-      let alias = exportedAs.get(name)?.[0];
+      let alias = exportedAs.get(name);
       if (!alias) {
         do alias = `$m${fresh++}`;
         while (taken.has(alias));
