@@ -46,6 +46,26 @@ test('a wrong password shows why and the form keeps what was typed; the help she
   await expectShown(page, 'login — ajuda');
   await help.getByRole('button', { name: 'OK' }).click();
   await expect(help.getByText('Informações importantes')).toBeHidden();
+  // Opened again, it shows again.
+  await page.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(help.getByText('Como saber o meu código de acesso?')).toBeVisible();
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help.getByText('Como saber o meu código de acesso?')).toBeHidden();
+});
+
+test('on the keyboard, Enter in Login goes on to Senha, and Enter in Senha logs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const login = page.getByLabel('Login');
+  await login.click();
+  await login.pressSequentially(users.morador.login);
+  await login.press('Enter');
+  const senha = page.getByLabel('Senha');
+  await expect(senha).toBeFocused();
+  await senha.pressSequentially(users.morador.senha);
+  await senha.press('Enter');
+  await expect(page).toHaveURL(/\/(home|tela-zero)/);
 });
 
 test('a first login offers to remember it; declined once, it is offered again', async ({

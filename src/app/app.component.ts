@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Injector, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  OnInit,
+  ProviderToken,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -21,51 +28,57 @@ import { whenIdle } from './core/ui/idle-preload';
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
 export class AppComponent implements OnInit {
-  private readonly storage = inject(KeyValueStore);
-  private readonly platform = inject(Platform);
-  private readonly device = inject(DeviceInfoAdapter);
-  private readonly orientation = inject(ScreenOrientationAdapter);
-  private readonly statusBar = inject(StatusBarAdapter);
-  private readonly splash = inject(SplashScreenAdapter);
-  private readonly push = inject(PushAdapter);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
 
   constructor() {
-    void this.initializeApp();
+    // The store opens at once: the first screen reads it.
+    void inject(KeyValueStore).create();
   }
 
-  /** The push path of the build; no part of the first screen, so its code loads once idle. */
+  /**
+   * The rest of the device's preparation and the push path of the build are no part of the first
+   * screen: they start once it shows and the browser is idle (the splash screen hides over a
+   * painted page), the push code loading then.
+   */
   ngOnInit(): void {
     whenIdle(this.document, () => {
+      void this.initializeApp();
       import('./core/push/push-flows.service')
         .then(({ PushFlowsService }) => this.injector.get(PushFlowsService).start())
         .catch((e: unknown) => console.error('Falha ao iniciar as notificações:', e));
     });
   }
 
-  /** Prepares the device: storage, portrait lock, push permission on Android, status bar, splash. */
+  /** Prepares the device: portrait lock, push permission on Android, status bar, splash. */
   async initializeApp(): Promise<void> {
-    void this.storage.create();
-    await this.platform.ready();
+    const get = <T>(token: ProviderToken<T>): T => this.injector.get(token);
+    await get(Platform).ready();
     if (isNativePlatform()) {
-      this.orientation.lockPortrait().catch((e: unknown) => console.error(e));
+      get(ScreenOrientationAdapter)
+        .lockPortrait()
+        .catch((e: unknown) => console.error(e));
     }
-    const platform = this.device.platform();
+    const platform = get(DeviceInfoAdapter).platform();
     if (platform === 'android') {
       this.checkPermissions().catch((e: unknown) => console.warn(String(e)));
     }
     if (platform !== 'web') {
-      this.statusBar.setLightStyle().catch((e: unknown) => console.error(e));
+      get(StatusBarAdapter)
+        .setLightStyle()
+        .catch((e: unknown) => console.error(e));
     }
-    await this.splash.hide().catch((e: unknown) => console.error(e));
+    await get(SplashScreenAdapter)
+      .hide()
+      .catch((e: unknown) => console.error(e));
   }
 
   /** Android: asks for the push permission when it is still to be asked, then registers. */
   async checkPermissions(): Promise<void> {
-    let permission = await this.push.checkPermissions();
-    if (permission === 'prompt') permission = await this.push.requestPermissions();
+    const push = this.injector.get(PushAdapter);
+    let permission = await push.checkPermissions();
+    if (permission === 'prompt') permission = await push.requestPermissions();
     if (permission !== 'granted') throw new Error('User denied permissions!');
-    await this.push.register();
+    await push.register();
   }
 }

@@ -1,4 +1,12 @@
-import { computed, DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
+import {
+  computed,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,6 +56,9 @@ const LOGIN_ICONS = {
   help: ionicon('help-circle-outline'),
 };
 
+/** An Ionic field element, which moves the focus into its input. */
+type FocusableField = HTMLElement & { setFocus(): Promise<void> };
+
 /** The remembered user as a login page shows it. */
 export interface StoredUser {
   name: string;
@@ -70,19 +81,38 @@ const NO_USER: StoredUser = { name: '', codigo: '', login: '', senha: '' };
 export abstract class LoginPageBase {
   protected readonly brand = inject(EMPRESA_ATUAL);
   protected readonly usuarioService = inject(UsuarioService);
-  protected readonly alert = inject(CustomAlertService);
-  protected readonly navController = inject(NavController);
-  protected readonly homeService = inject(HomeService);
-  protected readonly push = inject(PushNotificationService);
   protected readonly device = inject(DeviceInfoAdapter);
-  protected readonly appInfo = inject(AppInfoAdapter);
-  protected readonly biometric = inject(BiometricAdapter);
-  private readonly keyboard = inject(KeyboardAdapter);
-  private readonly links = inject(LinksAdapter);
-  private readonly protectedStore = inject(ProtectedStore);
-  private readonly storage = inject(KeyValueStore);
+  protected readonly injector = inject(Injector);
+
+  // What only a tap or a later step uses is taken when first used, not while the page starts.
+  protected get alert(): CustomAlertService {
+    return this.injector.get(CustomAlertService);
+  }
+  protected get navController(): NavController {
+    return this.injector.get(NavController);
+  }
+  protected get homeService(): HomeService {
+    return this.injector.get(HomeService);
+  }
+  protected get push(): PushNotificationService {
+    return this.injector.get(PushNotificationService);
+  }
+  protected get appInfo(): AppInfoAdapter {
+    return this.injector.get(AppInfoAdapter);
+  }
+  protected get biometric(): BiometricAdapter {
+    return this.injector.get(BiometricAdapter);
+  }
+  private get links(): LinksAdapter {
+    return this.injector.get(LinksAdapter);
+  }
+  private get storage(): KeyValueStore {
+    return this.injector.get(KeyValueStore);
+  }
 
   abstract readonly staff: boolean;
+  /** The footer's link to the other side's login. */
+  abstract readonly footerLink: { url: string; text: string };
   /** Where the remembered user's name is kept on the page's side. */
   protected abstract readonly nameKey: string;
   /** The remembered login of the page's side. */
@@ -116,6 +146,8 @@ export abstract class LoginPageBase {
   readonly showRememberMe = signal(false);
   readonly storedUser = signal<StoredUser>(NO_USER);
   readonly helpOpen = signal(false);
+  /** The help sheet is in the page from its first opening on. */
+  readonly helpLoaded = signal(false);
 
   /** The generic app sends the users of a firm with an app of its own to that app. */
   readonly temPersonalizado = computed(() => this.generic && firmaComApp(this.loginForm.codigo()));
@@ -130,22 +162,21 @@ export abstract class LoginPageBase {
   );
   readonly formClass = `loginBox-inner cod${this.brand.codigo}`;
 
-  private readonly content = viewChild(IonContent);
-  private readonly loginInput = viewChild<IonInput>('loginInput');
-  private readonly senhaInput = viewChild<IonInput>('senhaInput');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     if (isNativePlatform()) {
-      void this.keyboard.setResizeMode('ionic');
-      const stopShow = this.keyboard.onWillShow(() => this.showFooterVar.set(false));
-      const stopHide = this.keyboard.onWillHide(() => this.showFooterVar.set(true));
+      const keyboard = inject(KeyboardAdapter);
+      void keyboard.setResizeMode('ionic');
+      const stopShow = keyboard.onWillShow(() => this.showFooterVar.set(false));
+      const stopHide = keyboard.onWillHide(() => this.showFooterVar.set(true));
       inject(DestroyRef).onDestroy(() => {
         stopShow();
         stopHide();
       });
     }
     if (!this.generic) {
-      this.protectedStore
+      inject(ProtectedStore)
         .set(STORAGE_KEYS.CODIGO, encodeBase64(this.loginForm.codigo()))
         .catch((error: unknown) => console.error('Falha ao guardar o código:', error));
     }
@@ -194,9 +225,12 @@ export abstract class LoginPageBase {
     if (this.formValid()) void this.logInClick();
   }
 
-  /** Enter in the code field (1) or the login field (2). */
-  tabInput(field: 1 | 2): void {
-    void (field === 1 ? this.loginInput() : this.senhaInput())?.setFocus();
+  /** Enter in the code or the login field moves to the next field. */
+  focusNext(event: Event): void {
+    const fields = [...this.host.nativeElement.querySelectorAll<FocusableField>('ion-input')];
+    const field = (event.target as Element | null)?.closest<FocusableField>('ion-input');
+    const next = field ? fields[fields.indexOf(field) + 1] : undefined;
+    void next?.setFocus();
   }
 
   /** "317" becomes "00000317"; an empty code the brand's (or "00000000" in the generic app). */
@@ -215,16 +249,13 @@ export abstract class LoginPageBase {
   }
 
   openHelp(): void {
+    this.helpLoaded.set(true);
     this.helpOpen.set(false);
     queueMicrotask(() => this.helpOpen.set(true));
   }
 
   goTo(url: string): void {
     void this.navController.navigateForward(url);
-  }
-
-  scrollToBottom(): void {
-    void this.content()?.scrollToBottom(500);
   }
 
   async showFingerprintAuthDlg(): Promise<void> {

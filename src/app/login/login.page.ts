@@ -22,9 +22,12 @@ import { LOGIN_PAGE_IMPORTS, LoginPageBase } from './login-page-base';
 export class LoginPage extends LoginPageBase {
   private readonly authService = inject(AuthService);
   protected readonly remembered = this.authService;
-  private readonly menuService = inject(MenuService);
+  private get menuService(): MenuService {
+    return this.injector.get(MenuService);
+  }
 
   readonly staff = false;
+  readonly footerLink = { url: '/login-adm', text: 'Área do administrador' };
   protected readonly login = new Login();
   protected readonly nameKey = STORAGE_KEYS.STORED_USER_NAME;
   readonly logo = '../../../assets/svg/logo_vexaplus.svg';

@@ -26,11 +26,18 @@ const PRIMARY_ENTRAR_FIRM = '00000852';
 export class LoginAdmPage extends LoginPageBase {
   private readonly authServiceAdm = inject(AuthServiceAdm);
   protected readonly remembered = this.authServiceAdm;
-  private readonly menuService = inject(MenuService);
-  private readonly network = inject(NetworkAdapter);
-  private readonly util = inject(UtilService);
+  private get menuService(): MenuService {
+    return this.injector.get(MenuService);
+  }
+  private get network(): NetworkAdapter {
+    return this.injector.get(NetworkAdapter);
+  }
+  private get util(): UtilService {
+    return this.injector.get(UtilService);
+  }
 
   readonly staff = true;
+  readonly footerLink = { url: '/', text: 'Área do Condômino' };
   protected readonly nameKey = STAFF_KEYS.STORED_USER_NAME;
   protected readonly login: LoginAdm = newLoginAdm();
   readonly logo = '../../../assets/svg-adm/logo_vexaplus.svg';
