@@ -1,7 +1,7 @@
 // The first screen side by side: the app and a bare Angular + Ionic page with the same login form
 // (bench/baseline, built here into dist/bench-baseline), each served by a stand-in of its own, in
-// Chromium with 4× CPU slowdown, once with no network throttling and once on slow 4G, BENCH_RUNS
-// runs each (default 7), all taken in turns in one run; medians. Each run is a fresh browser
+// Chromium with 4× CPU slowdown, on slow 4G BENCH_RUNS runs each (default 7) and with no network
+// throttling three times as many, all taken in turns in one run; medians. Each run is a fresh browser
 // context (empty cache) on a returning user's device (no start-up modals, no save-login choice).
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
@@ -19,10 +19,14 @@ const SLOW_4G = {
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (607.5 * 1024) / 8,
 };
-/** The network profiles, each measured for both pages; `network` null leaves it unthrottled. */
+/**
+ * The network profiles, each measured for both pages; `network` null leaves it unthrottled. Visits
+ * without throttling are short, and their figures swing more from one visit to the next (a few
+ * milliseconds of the machine's own load are a larger share): they are taken three times as often.
+ */
 const PROFILES = [
-  { name: 'no network throttling', network: null },
-  { name: 'slow 4G', network: SLOW_4G },
+  { name: 'no network throttling', network: null, runs: 3 * RUNS },
+  { name: 'slow 4G', network: SLOW_4G, runs: RUNS },
 ];
 const USER = { login: 'morador', senha: 'morador123' };
 
@@ -141,12 +145,14 @@ export async function benchFirstScreen() {
   });
   const runs = PROFILES.map(() => ({ app: [], baseline: [] }));
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < Math.max(...PROFILES.map((p) => p.runs)); i++) {
       // Turns alternate which of the two goes first.
       const order = i % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const [p, { network }] of PROFILES.entries())
+      for (const [p, { network, runs: count }] of PROFILES.entries()) {
+        if (i >= count) continue;
         for (const name of order)
           runs[p][name].push(await visit(browser, servers[name === 'app' ? 0 : 1].url, network));
+      }
     }
   } finally {
     await browser.close();
@@ -168,7 +174,7 @@ function printProfile(name, runs) {
     return [label, format(app), format(base), (app / base).toFixed(2)];
   });
   printTable(
-    `first screen: ${CPU_SLOWDOWN}× CPU slowdown, ${name}, median of ${RUNS} runs each`,
+    `first screen: ${CPU_SLOWDOWN}× CPU slowdown, ${name}, median of ${runs.app.length} runs each`,
     ['measure', 'app', 'baseline', 'app/baseline'],
     rows,
   );
