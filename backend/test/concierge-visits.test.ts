@@ -132,6 +132,21 @@ describe('the doorman’s entries', () => {
     expect(first).toMatchObject(found);
   });
 
+  it('late in the evening still finds the visitors expected today', async () => {
+    // 23:30 in São Paulo: an hour on is tomorrow.
+    const late = await testServer({ now: () => Date.UTC(2026, 4, 11, 2, 30) });
+    try {
+      const res = await late.app.inject({
+        method: 'GET',
+        url: `${q}/agendamentos-visita/portaria/verificaRG?rg=${encodeURIComponent('12.345.678-9')}`,
+        headers: { host: 'localhost:8100', ...bearer(tokenFor(late.app, 'porteiro')) },
+      });
+      expect(res.json()[0]).toMatchObject({ agendado: 1, procedimentoChegada: 1 });
+    } finally {
+      await late.app.close();
+    }
+  });
+
   it('answers an unknown RG with an empty list', async () => {
     expect(
       await rows('porteiro', `${q}/agendamentos-visita/portaria/verificaRG?rg=99.999.999-9`),
