@@ -30,6 +30,11 @@ import { whenIdle } from './core/ui/idle-preload';
 export class AppComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
+  /**
+   * Built at start: the platform keeps a registration or a tap that comes before the push path
+   * listens (the browser's stand-in keeps them from its construction on).
+   */
+  private readonly push = inject(PushAdapter);
 
   constructor() {
     // The store opens at once: the first screen reads it.
@@ -75,10 +80,9 @@ export class AppComponent implements OnInit {
 
   /** Android: asks for the push permission when it is still to be asked, then registers. */
   async checkPermissions(): Promise<void> {
-    const push = this.injector.get(PushAdapter);
-    let permission = await push.checkPermissions();
-    if (permission === 'prompt') permission = await push.requestPermissions();
+    let permission = await this.push.checkPermissions();
+    if (permission === 'prompt') permission = await this.push.requestPermissions();
     if (permission !== 'granted') throw new Error('User denied permissions!');
-    await push.register();
+    await this.push.register();
   }
 }
