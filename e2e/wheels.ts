@@ -27,6 +27,19 @@ const state = (wheel: Locator): Promise<WheelState> =>
   });
 
 /**
+ * The option a wheel shows after a key, once the key has taken effect: the column sets its value
+ * when its scroll ends, later on a busy machine. The option it showed when the key did nothing.
+ */
+async function movedFrom(wheel: Locator, shown: number): Promise<number> {
+  for (let tries = 0; tries < 30; tries++) {
+    const now = (await state(wheel)).shown;
+    if (now !== shown) return now;
+    await wheel.page().waitForTimeout(50);
+  }
+  return shown;
+}
+
+/**
  * Turns a wheel (an `ion-picker-column`: a column of an `ion-datetime` of wheels, such as
  * `datetime.locator('.month-column')`, or of an `ion-picker`) to the option reading `to`, as a
  * person does: with the keys (`'keys'`: the wheel takes the focus, then ArrowDown or ArrowUp,
@@ -52,7 +65,7 @@ export async function turnWheel(
       const { shown } = await state(wheel);
       if (shown === target) break;
       await slider.press(shown < target ? forward : back);
-      const moved = (await state(wheel)).shown;
+      const moved = await movedFrom(wheel, shown);
       if ((moved - shown) * (target - shown) <= 0) [forward, back] = [back, forward];
     }
   } else {
