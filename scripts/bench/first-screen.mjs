@@ -1,8 +1,9 @@
 // The first screen side by side: the app and a bare Angular + Ionic page with the same login form
 // (bench/baseline, built here into dist/bench-baseline), each served by a stand-in of its own, in
 // Chromium with 4× CPU slowdown, on slow 4G BENCH_RUNS runs each (default 7) and with no network
-// throttling three times as many, all taken in turns in one run; medians. Each run is a fresh browser
-// context (empty cache) on a returning user's device (no start-up modals, no save-login choice).
+// throttling five times as many, all taken in turns in one run; medians. Each run is a fresh
+// browser context (empty cache) on a returning user's device (no start-up modals, no save-login
+// choice).
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build } from '../build.mjs';
@@ -22,10 +23,10 @@ const SLOW_4G = {
 /**
  * The network profiles, each measured for both pages; `network` null leaves it unthrottled. Visits
  * without throttling are short, and their figures swing more from one visit to the next (a few
- * milliseconds of the machine's own load are a larger share): they are taken three times as often.
+ * milliseconds of the machine's own load are a larger share): they are taken five times as often.
  */
 const PROFILES = [
-  { name: 'no network throttling', network: null, runs: 3 * RUNS },
+  { name: 'no network throttling', network: null, runs: 5 * RUNS },
   { name: 'slow 4G', network: SLOW_4G, runs: RUNS },
 ];
 const USER = { login: 'morador', senha: 'morador123' };
