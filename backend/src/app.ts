@@ -84,8 +84,9 @@ export async function buildServer({
 
   if (testMode) {
     app.post(`${TEST_PREFIX}/reset`, async () => {
-      store.reset();
       clock.reset();
+      // A run that outlasts the day gets the new day's seed.
+      store.reset(clock.now());
       return { ok: true };
     });
     app.post<{ Body: { advanceMs: number } }>(

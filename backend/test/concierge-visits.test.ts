@@ -147,6 +147,27 @@ describe('the doorman’s entries', () => {
     }
   });
 
+  it('a test reset on the next day seeds the new day, so today’s visitors are still expected', async () => {
+    let now = Date.UTC(2026, 4, 11, 2, 30); // 23:30 in São Paulo
+    const run = await testServer({ now: () => now });
+    const lookup = async () => {
+      const res = await run.app.inject({
+        method: 'GET',
+        url: `${q}/agendamentos-visita/portaria/verificaRG?rg=${encodeURIComponent('12.345.678-9')}`,
+        headers: { host: 'localhost:8100', ...bearer(tokenFor(run.app, 'porteiro')) },
+      });
+      return res.json()[0]['agendado'];
+    };
+    try {
+      now += 60 * 60_000; // 00:30, the next day
+      expect(await lookup()).toBe(0);
+      await run.app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(await lookup()).toBe(1);
+    } finally {
+      await run.app.close();
+    }
+  });
+
   it('answers an unknown RG with an empty list', async () => {
     expect(
       await rows('porteiro', `${q}/agendamentos-visita/portaria/verificaRG?rg=99.999.999-9`),

@@ -35,24 +35,39 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** São Paulo's calendar day of an instant: the day the seeds' "today" and "tomorrow" count from. */
+const dayOf = (ms: number) => new Date(ms - 3 * 3_600_000).toISOString().slice(0, 10);
+
 export class Store {
   state: StoreState;
   /** Uploaded photos, kept as files; a reset removes them. */
   readonly photos = new PhotoFiles();
-  readonly #seeded: Readonly<StoreState>;
+  #seeded: Readonly<StoreState>;
+  #seededDay: string | undefined;
+  readonly #seed: ((now: number) => StoreState) | undefined;
   readonly #resetListeners: Array<() => void> = [];
 
-  constructor(initial: StoreState) {
+  /** `seed`, when given, is what produced `initial` at `seed.now`; a reset on a later day runs it again. */
+  constructor(initial: StoreState, seed?: { now: number; run: (now: number) => StoreState }) {
     this.#seeded = deepFreeze(structuredClone(initial));
     this.state = structuredClone(initial);
+    this.#seed = seed?.run;
+    this.#seededDay = seed ? dayOf(seed.now) : undefined;
   }
 
   get data(): StoreData {
     return this.state.data;
   }
 
-  /** Back to the state right after seeding. */
-  reset(): void {
+  /**
+   * Back to the state right after seeding. Given the time, a store seeded on an earlier day is
+   * seeded again first: its relative dates ("today", "in an hour") would lie a day behind.
+   */
+  reset(now?: number): void {
+    if (now !== undefined && this.#seed && dayOf(now) !== this.#seededDay) {
+      this.#seeded = deepFreeze(this.#seed(now));
+      this.#seededDay = dayOf(now);
+    }
     this.state = structuredClone(this.#seeded) as StoreState;
     this.photos.clear();
     for (const listener of this.#resetListeners) listener();
@@ -76,6 +91,10 @@ export class Store {
  * the relative dates in each result.
  */
 export function seedStore(now: number): Store {
+  return new Store(seeded(now), { now, run: seeded });
+}
+
+function seeded(now: number): StoreState {
   const core = deepFreeze(resolveDates(coreSeed({ now }), now));
   const data = {
     core: structuredClone(core),
@@ -83,5 +102,5 @@ export function seedStore(now: number): Store {
       Object.entries(seeds).map(([area, seed]) => [area, resolveDates(seed({ now, core }), now)]),
     ),
   } as StoreData;
-  return new Store({ data, tokens: emptyTokenTable(), rooms: {}, uploads: {}, counters: {} });
+  return { data, tokens: emptyTokenTable(), rooms: {}, uploads: {}, counters: {} };
 }
