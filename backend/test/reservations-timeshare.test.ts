@@ -8,13 +8,19 @@ let tokens: Record<'morador' | 'vexa' | 'sindico', string>;
 let clockAt: number | undefined;
 beforeAll(async () => (server = await testServer({ now: () => clockAt ?? Date.now() })));
 afterAll(() => server.app.close());
+const issue = () => ({
+  morador: tokenFor(server.app, 'morador'),
+  vexa: tokenFor(server.app, 'morador.vexa'),
+  sindico: tokenFor(server.app, 'sindico'),
+});
+/** Sets the stand-in's clock and issues the tokens again at that time: they last an hour. */
+const setClock = (at: number | undefined) => {
+  clockAt = at;
+  tokens = issue();
+};
 beforeEach(() => {
   server.store.reset();
-  tokens = {
-    morador: tokenFor(server.app, 'morador'),
-    vexa: tokenFor(server.app, 'morador.vexa'),
-    sindico: tokenFor(server.app, 'sindico'),
-  };
+  tokens = issue();
 });
 
 type Row = Record<string, unknown>;
@@ -53,7 +59,7 @@ const hojeAs = (hora: string) => {
 
 describe('rotating spaces', () => {
   // Early in the day: today's hours are all still ahead.
-  beforeEach(() => (clockAt = hojeAs('07:00')));
+  beforeEach(() => setClock(hojeAs('07:00')));
   afterEach(() => (clockAt = undefined));
 
   it.each([
@@ -106,7 +112,7 @@ describe('rotating spaces', () => {
   });
 
   it('refuses an hour of today that has begun, on each tenant, and books one still ahead', async () => {
-    clockAt = hojeAs('14:30');
+    setClock(hojeAs('14:30'));
     const agenda = await ok<Array<{ data: string; agenda: Row[] }>>(
       'GET',
       `${RR}/agendamentos?id_localEvento=61&mesAno=${encodeURIComponent(mesAno())}`,

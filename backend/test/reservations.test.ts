@@ -9,16 +9,22 @@ let clockAt: number | undefined;
 
 beforeAll(async () => (server = await testServer({ now: () => clockAt ?? Date.now() })));
 afterAll(() => server.app.close());
+const issue = () => ({
+  morador: tokenFor(server.app, 'morador'),
+  vexa: tokenFor(server.app, 'morador.vexa'),
+  sindico: tokenFor(server.app, 'sindico'),
+  porteiro: tokenFor(server.app, 'porteiro'),
+  sindicoVexa: tokenFor(server.app, 'sindico.vexa'),
+});
+/** Sets the stand-in's clock and issues the tokens again at that time: they last an hour. */
+const setClock = (at: number | undefined) => {
+  clockAt = at;
+  tokens = issue();
+};
 beforeEach(() => {
   clockAt = undefined;
   server.store.reset();
-  tokens = {
-    morador: tokenFor(server.app, 'morador'),
-    vexa: tokenFor(server.app, 'morador.vexa'),
-    sindico: tokenFor(server.app, 'sindico'),
-    porteiro: tokenFor(server.app, 'porteiro'),
-    sindicoVexa: tokenFor(server.app, 'sindico.vexa'),
-  };
+  tokens = issue();
 });
 
 const q = '/quadrivo/api/v3/condominio/reservas';
@@ -320,7 +326,7 @@ describe('booking, guests, cancel and decision', () => {
   it('refuses a cancel from the minute the booking starts, on the São Paulo clock', async () => {
     const { y, m, d } = dayOf(Date.now());
     const today = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-    clockAt = Date.parse(`${today}T05:00:00-03:00`);
+    setClock(Date.parse(`${today}T05:00:00-03:00`));
     const book = (hora_inicio: string, hora_fim: string) =>
       ok<{ id_reserva: number }>(
         'POST',
@@ -330,7 +336,7 @@ describe('booking, guests, cancel and decision', () => {
       );
     const started = await book('06:00', '07:00');
     const later = await book('07:00', '08:00');
-    clockAt = Date.parse(`${today}T06:01:00-03:00`);
+    setClock(Date.parse(`${today}T06:01:00-03:00`));
     const refused = await call('GET', `${q}/cancelar/${started.id_reserva}?tipo=P`, tokens.morador);
     expect([refused.status, refused.body.message]).toEqual([
       400,
