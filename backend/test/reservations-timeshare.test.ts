@@ -112,13 +112,14 @@ describe('rotating spaces', () => {
   });
 
   it('refuses an hour of today that has begun, on each tenant, and books one still ahead', async () => {
-    setClock(hojeAs('14:30'));
+    const at = hojeAs('14:30');
+    setClock(at);
     const agenda = await ok<Array<{ data: string; agenda: Row[] }>>(
       'GET',
       `${RR}/agendamentos?id_localEvento=61&mesAno=${encodeURIComponent(mesAno())}`,
       tokens.morador,
     );
-    const { y, m, d } = dayOf(clockAt);
+    const { y, m, d } = dayOf(at);
     const today = agenda.find((day) => day.data.startsWith(`${y}-${pad(m)}-${pad(d)}`))!;
     const free = today.agenda.filter((s) => s['id_reservaHora'] === 0).map((s) => s['hora']);
     const book = (hora: unknown) =>
