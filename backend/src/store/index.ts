@@ -1,5 +1,6 @@
 import { coreSeed, seeds, type StoreData } from '../../fixtures/index.ts';
 import { emptyTokenTable, type TokenTable } from '../tokens.ts';
+import { ddmmyyyy, dayOf } from '../util/calendar.ts';
 import { PhotoFiles } from './photo-files.ts';
 import { resolveDates } from './relative-dates.ts';
 
@@ -36,7 +37,7 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** São Paulo's calendar day of an instant: the day the seeds' "today" and "tomorrow" count from. */
-const dayOf = (ms: number) => new Date(ms - 3 * 3_600_000).toISOString().slice(0, 10);
+const seedDay = (ms: number) => ddmmyyyy(dayOf(ms));
 
 export class Store {
   state: StoreState;
@@ -52,7 +53,7 @@ export class Store {
     this.#seeded = deepFreeze(structuredClone(initial));
     this.state = structuredClone(initial);
     this.#seed = seed?.run;
-    this.#seededDay = seed ? dayOf(seed.now) : undefined;
+    this.#seededDay = seed ? seedDay(seed.now) : undefined;
   }
 
   get data(): StoreData {
@@ -64,9 +65,9 @@ export class Store {
    * seeded again first: its relative dates ("today", "in an hour") would lie a day behind.
    */
   reset(now?: number): void {
-    if (now !== undefined && this.#seed && dayOf(now) !== this.#seededDay) {
+    if (now !== undefined && this.#seed && seedDay(now) !== this.#seededDay) {
       this.#seeded = deepFreeze(this.#seed(now));
-      this.#seededDay = dayOf(now);
+      this.#seededDay = seedDay(now);
     }
     this.state = structuredClone(this.#seeded) as StoreState;
     this.photos.clear();
